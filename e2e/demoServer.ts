@@ -1,0 +1,45 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+export type DemoServer = { url: string; stop(): Promise<void> };
+
+/** Starts a demo server in test mode on a free port, serving the test web build. */
+export function startDemoServer(): Promise<DemoServer> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'server/main.ts',
+      '--port',
+      '0',
+      '--dist',
+      'dist-test',
+      '--test',
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`demo server did not start: ${output}`)),
+      30_000,
+    );
+    child.on('exit', (code) => reject(new Error(`demo server exited with ${code}: ${output}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Demo server listening on (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      resolve({
+        url: match[1],
+        stop: () =>
+          new Promise((done) => {
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,41 @@
+// Builds a fresh test web build, then runs the Playwright suite against demo servers of its own.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const required = process.env.E2E_REQUIRED === '1';
+  console.error(
+    `End-to-end tests: no Chromium found on PATH or in CHROMIUM_PATH; ${
+      required ? 'they are required (E2E_REQUIRED=1), so this fails.' : 'skipped.'
+    }`,
+  );
+  process.exit(required ? 1 : 0);
+}
+
+console.log('End-to-end tests: building the test web build into dist-test ...');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_WEB_ORIGIN: '', CI: '1' },
+});
+
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);

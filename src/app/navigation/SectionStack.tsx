@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultNavigationSetup } from './headers';
+import type { StackNode } from './routeTree';
+import { screenComponents } from './screenComponents';
+import type { AnyStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AnyStackParamList>();
+
+/** A stack navigator holding the screens of one tree node, each with the common header. */
+export function createSectionStack(node: StackNode) {
+  function SectionStack() {
+    return (
+      <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
+        {node.screens.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return SectionStack;
+}

@@ -1,0 +1,75 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Theme } from '@/theme/Theme';
+
+const logo = require('@/assets/logo_quv.png');
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+export const defaultHeaderOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Theme.colors.white },
+  headerTintColor: Theme.colors.primary,
+  headerTitleStyle: { fontFamily: Theme.fontFamilyBold },
+  headerTitleAlign: 'center',
+};
+
+function HeaderLogo() {
+  return (
+    <Image
+      source={logo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="QUV"
+    />
+  );
+}
+
+/** The header of every stacked screen: the menu button and the logo as the title. */
+export function defaultNavigationSetup(navigation: AnyNavigation): NativeStackNavigationOptions {
+  return {
+    ...defaultHeaderOptions,
+    headerTitle: HeaderLogo,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="เมนู"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        style={styles.headerButton}
+      >
+        <FontAwesome5 name="bars" size={Theme.font.size.large} color={Theme.colors.gray} />
+      </Pressable>
+    ),
+  };
+}
+
+/** A left header button that closes the screen. */
+export function backHeader(navigation: AnyNavigation): NativeStackNavigationOptions {
+  return {
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        onPress={() => navigation.goBack()}
+        style={styles.headerButton}
+      >
+        <FontAwesome5
+          name="chevron-left"
+          size={Theme.font.size.large}
+          color={Theme.colors.primary}
+        />
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 70, height: 70 / 2.62 },
+  headerButton: {
+    paddingVertical: Theme.spacer.s2,
+    paddingHorizontal: Theme.gutterWidth,
+  },
+});

@@ -1,0 +1,43 @@
+import type { DrawerRouteName, ScreenName, TabName } from './types';
+
+/** A stack: its screens in order; the first is shown when the stack is first opened. */
+export type StackNode = { kind: 'stack'; screens: readonly ScreenName[] };
+/** A tab or drawer navigator: its routes in order; the first is shown at start-up. */
+export type SwitcherNode = {
+  kind: 'tabs' | 'drawer';
+  routes: readonly { name: TabName | DrawerRouteName; node: TreeNode }[];
+};
+export type TreeNode = StackNode | SwitcherNode;
+
+const shared = ['AssetDetail', 'Webview', 'Selector', 'Gallery'] as const;
+const stack = (...screens: ScreenName[]): StackNode => ({ kind: 'stack', screens });
+
+export const mainTabsTree: SwitcherNode = {
+  kind: 'tabs',
+  routes: [
+    {
+      name: 'Home',
+      node: stack('HomeScreen', 'QrCodeSearch', 'Search', ...shared),
+    },
+    { name: 'Favorite', node: stack('FavoriteScreen', 'AssetDetail', 'Webview', 'Gallery') },
+    { name: 'Social', node: stack('SocialScreen') },
+    { name: 'Coupon', node: stack('CouponScreen', 'Webview') },
+  ],
+};
+
+/** The app's navigation tree below the root route `App`, in the order routes are looked up. */
+export const mainDrawerTree: SwitcherNode = {
+  kind: 'drawer',
+  routes: [
+    { name: 'Home', node: mainTabsTree },
+    { name: 'Login', node: stack('LoginScreen', 'LoginWithEmail', 'Webview') },
+    { name: 'News', node: stack('NewsScreen') },
+    { name: 'Calculator', node: stack('CalculatorScreen') },
+    { name: 'Branch', node: stack('BranchScreen', 'BranchDetail') },
+    { name: '_SearchOutStanding', node: stack('SearchOutStanding', ...shared) },
+    { name: '_SearchMarket', node: stack('SearchMarket', ...shared) },
+    { name: '_SearchOnline', node: stack('SearchOnline', ...shared) },
+  ],
+};
+
+export const rootRouteName = 'App';

@@ -1,0 +1,102 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getAppBarHeight } from '@/app/navigation/getAppBarHeight';
+import { openRoute } from '@/app/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectCurrentUser } from '@/app/store/user';
+import { AppText } from '@/components/AppText';
+import { getResponsiveSize } from '@/theme/getResponsiveSize';
+import { Theme } from '@/theme/Theme';
+
+import { logout } from './logout';
+import { menuEntries, type MenuEntry } from './menuEntries';
+
+const logo = require('@/assets/logo_quv.png');
+const logoWidth = getResponsiveSize(70);
+
+function AccountButton() {
+  const user = useAppSelector(selectCurrentUser);
+  const dispatch = useAppDispatch();
+  const isSignedIn = Boolean(user);
+  const label = isSignedIn ? 'ล็อกเอาท์' : 'ล็อกอิน';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={Theme.styles.rowVCenter}
+      onPress={() => (isSignedIn ? dispatch(logout()) : openRoute('Login'))}
+    >
+      <FontAwesome5
+        name={isSignedIn ? 'power-off' : 'lock'}
+        size={Theme.font.size.default}
+        color={Theme.colors.primary}
+        style={Theme.spacing.mr1}
+      />
+      <AppText color={Theme.colors.primary}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function MenuRow({ entry, isLast }: { entry: MenuEntry; isLast: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={() => openRoute(entry.route, entry.params)}
+      style={[styles.row, !isLast && styles.rowLine]}
+    >
+      <View style={styles.iconCell}>
+        <FontAwesome5 name={entry.icon} size={Theme.font.size.large} color={Theme.colors.primary} />
+      </View>
+      <AppText color={Theme.colors.primary}>{entry.label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: the account entry, the company band and the sections. */
+export function SideMenu() {
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScrollView>
+        <View style={[Theme.styles.rowEdgeCenter, styles.header]}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="QUV"
+          />
+          <AccountButton />
+        </View>
+        <View style={styles.band}>
+          <AppText size={Theme.font.size.small} color={Theme.colors.primaryLight} align="center">
+            บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)
+          </AppText>
+        </View>
+        {menuEntries.map((entry, index) => (
+          <MenuRow key={entry.label} entry={entry} isLast={index === menuEntries.length - 1} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Theme.colors.white },
+  header: { height: getAppBarHeight(), paddingHorizontal: Theme.gutterWidth },
+  logo: { width: logoWidth, height: logoWidth / 2.62 },
+  band: { backgroundColor: Theme.colors.primary, paddingVertical: Theme.spacer.s2 },
+  row: {
+    ...Theme.styles.rowVCenter,
+    paddingVertical: Theme.spacer.s3,
+    paddingHorizontal: Theme.gutterWidth,
+  },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: Theme.colors.light },
+  iconCell: {
+    width: Theme.font.size.large * 1.4,
+    marginRight: Theme.spacer.s2,
+    alignItems: 'center',
+  },
+});

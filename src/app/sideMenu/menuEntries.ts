@@ -1,0 +1,32 @@
+import { ApiClient } from '@/api/ApiClient';
+import { settings } from '@/util/settings';
+
+export type MenuEntry = {
+  icon: string;
+  label: string;
+  route: string;
+  params?: object;
+};
+
+/** The side menu's sections, top to bottom, and the route each opens. */
+export const menuEntries: readonly MenuEntry[] = [
+  { icon: 'home', label: 'หน้าหลัก', route: 'HomeScreen' },
+  {
+    icon: 'thumbs-up',
+    label: 'ทรัพย์ราคาพิเศษ',
+    route: 'SearchOutStanding',
+    params: { categoryFilter: 'ทรัพย์ราคาพิเศษ', searchInstantApi: ApiClient.instantApi.special },
+  },
+  {
+    icon: 'hand-pointer',
+    label: 'จองซื้อทรัพย์ Online',
+    route: 'Webview',
+    params: { url: `${settings.webOrigin}/quvbuynow/` },
+  },
+  { icon: 'newspaper', label: 'ข่าวสาร', route: 'News' },
+  { icon: 'sitemap', label: 'สาขา QUV', route: 'Branch' },
+  { icon: 'calculator', label: 'คำนวณสินเชื่อ', route: 'Calculator' },
+  { icon: 'star', label: 'รายการโปรด', route: 'Favorite' },
+  { icon: 'users', label: 'QUV Thailand', route: 'Social' },
+  { icon: 'gift', label: 'QUV คูปอง', route: 'Coupon' },
+];
