@@ -15,7 +15,7 @@ export function startDemoServer(): Promise<DemoServer> {
       '--port',
       '0',
       '--dist',
-      'dist-test',
+      process.env.E2E_DIST || 'dist-test',
       '--test',
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },

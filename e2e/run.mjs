@@ -26,16 +26,22 @@ if (!chromium) {
   process.exit(required ? 1 : 0);
 }
 
-console.log('End-to-end tests: building the test web build into dist-test ...');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_WEB_ORIGIN: '', CI: '1' },
-});
+// E2E_DIST lets several checkouts of work share one machine without sharing a build.
+const dist = process.env.E2E_DIST || 'dist-test';
+if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, dist, 'index.html'))) {
+  console.log(`End-to-end tests: reusing the test web build in ${dist}`);
+} else {
+  console.log(`End-to-end tests: building the test web build into ${dist} ...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_WEB_ORIGIN: '', CI: '1' },
+  });
+}
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
 });
 process.exit(result.status ?? 1);
