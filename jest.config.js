@@ -1,4 +1,8 @@
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Redux Toolkit's immer resolves to an untransformed ES module under the React Native preset.
+  '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+};
 
 module.exports = {
   projects: [

@@ -6,7 +6,9 @@ describe('settings defaults', () => {
     expect(segments).toEqual([36, 56, 43]);
     expect(settings.apiUsername).toHaveLength(11);
     expect(settings.apiPassword).toHaveLength(8);
-    expect(settings.oneSignalAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(settings.oneSignalAppId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(settings.couponHashKey).toHaveLength(11);
     expect(settings.callCenter).toMatch(/^\d{2}-\d{3}-\d{4}$/);
     expect(new URL(settings.googleMapsUrl).pathname).toBe('/maps');

@@ -1,0 +1,35 @@
+import { Toast } from '@/util/toast';
+
+import type { ApiFailure } from './types';
+
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  401: 'รหัสผ่าน/การเข้าสู่ระบบผิดพลาด',
+  403: 'ขออภัย คุณไม่ได้รับสิทธิการเข้าถึงข้อมูลนี้',
+  404: 'ไม่พบข้อมูล',
+  500: 'เกิดข้อผิดพลาดเซิฟเวอร์ กรุณาติดต่อเจ้าหน้าที่',
+};
+
+const GENERIC_TEXT = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+
+function messageOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || !('message' in value)) return undefined;
+  return typeof value.message === 'string' && value.message !== '' ? value.message : undefined;
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === '' || body === null || body === undefined;
+}
+
+/** The toast text of a refused request, or null when its reply has no body to speak of. */
+export function commonErrorText({ status, body }: ApiFailure): string | null {
+  if (isEmptyBody(body)) return null;
+  const error =
+    typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
+  return STATUS_TEXTS[status] ?? messageOf(error) ?? messageOf(body) ?? GENERIC_TEXT;
+}
+
+/** Shows the toast that belongs to a refused request. */
+export function showCommonError(failure: ApiFailure): void {
+  const text = commonErrorText(failure);
+  if (text !== null) Toast.getToast()(text);
+}

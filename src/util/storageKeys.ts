@@ -1,0 +1,7 @@
+/** Keys of the values kept in the phone's key-value storage; every value is text. */
+export const storageKeys = {
+  user: '@QUVUserStore:user',
+  playerId: '@QUVUserStore:player-id',
+  favorite: '@QUVUserStore:favorite',
+  seenTutorial: '@QUVUserStore:seen-tutorial',
+} as const;
