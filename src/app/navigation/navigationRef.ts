@@ -13,3 +13,8 @@ export function openRoute(name: string, params?: object): boolean {
   navigationRef.resetRoot(next as unknown as Parameters<typeof navigationRef.resetRoot>[0]);
   return true;
 }
+
+// End-to-end tests open routes that no control leads to (push-only routes, for one).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __openRoute?: typeof openRoute }).__openRoute = openRoute;
+}
