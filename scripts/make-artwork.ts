@@ -1,0 +1,20 @@
+import { relative } from 'node:path';
+
+import { defaultBanner, defaultThumbnail, logo } from './artwork/brand';
+import { pins } from './artwork/pins';
+import { projectRoot, writeArtwork } from './artwork/render';
+import { socialBadges } from './artwork/social';
+import { tutorialPictures } from './artwork/tutorial';
+
+const artworks = [
+  logo,
+  defaultBanner,
+  defaultThumbnail,
+  ...tutorialPictures,
+  ...pins,
+  ...socialBadges,
+];
+
+for (const artwork of artworks) {
+  console.log(relative(projectRoot, writeArtwork(artwork)));
+}
