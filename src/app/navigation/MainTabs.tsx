@@ -1,5 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
 
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
@@ -32,8 +34,17 @@ export function MainTabs() {
         tabBarAllowFontScaling: false,
         tabBarLabel: tabAppearance[route.name].label,
         tabBarAccessibilityLabel: tabAppearance[route.name].label,
-        tabBarLabelStyle: { fontFamily: Theme.fontFamily, fontSize: Theme.font.size.xSmall },
+        tabBarLabelStyle: {
+          fontFamily: Theme.fontFamily,
+          fontSize: Theme.font.size.xSmall,
+          lineHeight: Math.round(Theme.font.size.xSmall * 1.35),
+        },
         tabBarStyle: { height: 54, padding: 0, paddingTop: getResponsiveSize(7) },
+        tabBarIconStyle: { height: 22 },
+        // The bar is only 54 high: icon and label get the whole item, without the default padding.
+        tabBarButton: ({ style, ...props }) => (
+          <PlatformPressable {...props} style={[style, styles.tabButton]} />
+        ),
         tabBarIcon: ({ color }) => (
           <FontAwesome5 name={tabAppearance[route.name].icon} size={22} color={color} />
         ),
@@ -45,3 +56,5 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ tabButton: { padding: 0 } });
