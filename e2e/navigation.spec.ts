@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { analyticsScreens, expect, openApp, test } from './fixtures';
 
-async function openSideMenu(page: import('@playwright/test').Page) {
+async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
   // Wait for the opening slide to finish: the whole company band is on screen.
   await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).toBeInViewport({ ratio: 1 });

@@ -15,5 +15,10 @@ export function UpcomingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', padding: Theme.spacer.s3, backgroundColor: Theme.colors.white },
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: Theme.spacer.s3,
+    backgroundColor: Theme.colors.white,
+  },
 });
