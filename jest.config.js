@@ -1,7 +1,8 @@
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
-  // Redux Toolkit's immer resolves to an untransformed ES module under the React Native preset.
+  // Under the React Native preset these resolve to untransformed ES module builds.
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+  '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
 
 module.exports = {

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import type { InstantApi } from '@/api/ApiClient';
+import type { QueryParams } from '@/api/types';
+
+import { AppText } from './AppText';
+import {
+  InstantFlatList,
+  type InstantFlatListProps,
+  type PagedListRequest,
+} from './InstantFlatList';
+
+jest.mock('@/util/device', () => ({
+  ...jest.requireActual('@/util/device'),
+  getScreenBreakpoint: () => 'sm',
+}));
+
+interface Row {
+  name: string;
+}
+
+/** A list source that records each call and answers only when the test says so. */
+function stubSource() {
+  const calls: { params: QueryParams; answer: (reply: unknown) => void }[] = [];
+  const source: InstantApi = (onSuccess, params) => {
+    calls.push({ params, answer: (reply) => act(() => onSuccess(reply)) });
+  };
+  const sent = () => calls.map(({ params }) => params);
+  const last = () => calls[calls.length - 1];
+  return { source, calls, sent, last };
+}
+
+const rows = (...names: string[]): Row[] => names.map((name) => ({ name }));
+
+function renderList(props: Partial<InstantFlatListProps<Row>> & { instantApi: InstantApi }) {
+  let request: PagedListRequest = () => {
+    throw new Error('refresher was not called');
+  };
+  const view = render(
+    <InstantFlatList<Row>
+      testID="list"
+      renderItem={({ item }) => <AppText>{item.name}</AppText>}
+      refresher={(handed) => {
+        request = handed;
+      }}
+      {...props}
+    />,
+  );
+  return {
+    ...view,
+    request: (...args: Parameters<PagedListRequest>) => act(() => request(...args)),
+    scrollToEnd: () => fireEvent(screen.getByTestId('list'), 'endReached'),
+    pullDown: () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    rerender: (next: Partial<InstantFlatListProps<Row>>) =>
+      view.rerender(
+        <InstantFlatList<Row>
+          testID="list"
+          renderItem={({ item }) => <AppText>{item.name}</AppText>}
+          {...props}
+          {...next}
+        />,
+      ),
+  };
+}
+
+const footerSpinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+describe('InstantFlatList', () => {
+  it('asks for pages at offsets 0, 20, 40 and stops after an empty page', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source, fetchParams: { keyword: 'บ้าน' } });
+
+    expect(footerSpinner()).not.toBeNull();
+    api.last().answer({ total: 45, data: rows('a', 'b') });
+    expect(footerSpinner()).toBeNull();
+    list.scrollToEnd();
+    api.last().answer({ total: 45, data: rows('c') });
+    list.scrollToEnd();
+    api.last().answer({ total: 45, data: [] });
+    list.scrollToEnd();
+
+    expect(api.sent()).toEqual([
+      { keyword: 'บ้าน', page: 1, offset: 0 },
+      { keyword: 'บ้าน', page: 2, offset: 20 },
+      { keyword: 'บ้าน', page: 3, offset: 40 },
+    ]);
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('c')).toBeTruthy();
+  });
+
+  it('asks for no next page while one is loading or when load-more is off', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source });
+    list.scrollToEnd();
+    expect(api.calls).toHaveLength(1);
+    api.last().answer(rows('a'));
+    list.rerender({ enableLoadMore: false });
+    list.scrollToEnd();
+    expect(api.calls).toHaveLength(1);
+    list.rerender({ enableLoadMore: true });
+    list.scrollToEnd();
+    expect(api.sent().map(({ page }) => page)).toEqual([1, 2]);
+  });
+
+  it('sends nothing for the page it already shows above page 1, and always sends page 1', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source });
+    api.last().answer(rows('a'));
+    list.request(3);
+    api.last().answer(rows('c'));
+    list.request(3);
+    list.request(1);
+    list.request(1);
+    expect(api.sent().map(({ page }) => page)).toEqual([1, 3, 1, 1]);
+  });
+
+  it('uses a reply that is a plain list unchanged', () => {
+    const api = stubSource();
+    renderList({ instantApi: api.source });
+    api.last().answer(rows('first', 'second'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('shows the empty text after a reply with total 0, which the result callback still gets', () => {
+    const api = stubSource();
+    const resultCallback = jest.fn();
+    renderList({ instantApi: api.source, resultCallback });
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+    api.last().answer({ total: 0, data: [] });
+    expect(resultCallback).toHaveBeenCalledWith({ total: 0, data: [] });
+    expect(StyleSheet.flatten(screen.getByText('ไม่พบข้อมูล').props.style).padding).toBe(16);
+  });
+
+  it('leaves the empty text unpadded when the owner styles the content', () => {
+    const api = stubSource();
+    renderList({ instantApi: api.source, contentContainerStyle: { padding: 3 } });
+    api.last().answer([]);
+    expect(StyleSheet.flatten(screen.getByText('ไม่พบข้อมูล').props.style).padding).toBeUndefined();
+  });
+
+  it('reloads page 1 only when the query changes in content, emptying the rows without a footer', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source, fetchParams: { keyword: 'a' } });
+    api.last().answer(rows('old'));
+
+    list.rerender({ fetchParams: { keyword: 'a' } });
+    expect(api.calls).toHaveLength(1);
+
+    list.rerender({ fetchParams: { keyword: 'b' } });
+    expect(api.sent()[1]).toEqual({ keyword: 'b', page: 1, offset: 0 });
+    expect(screen.queryByText('old')).toBeNull();
+    expect(footerSpinner()).toBeNull();
+    expect(screen.getByText('ไม่พบข้อมูล')).toBeTruthy();
+    api.last().answer(rows('new'));
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  it('keeps extra parameters for later pages and pull-downs until the query changes', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source, fetchParams: { sort_by: 'DateDesc' } });
+    api.last().answer(rows('a'));
+
+    list.request(1, true, true, { province_id: '50' });
+    api.last().answer(rows('b'));
+    list.scrollToEnd();
+    api.last().answer(rows('c'));
+    list.pullDown();
+    expect(isRefreshing()).toBe(true);
+    expect(footerSpinner()).toBeNull();
+    api.last().answer(rows('d'));
+    expect(isRefreshing()).toBe(false);
+    list.rerender({ fetchParams: { sort_by: 'PriceAsc' } });
+
+    expect(api.sent().slice(1)).toEqual([
+      { sort_by: 'DateDesc', province_id: '50', page: 1, offset: 0 },
+      { sort_by: 'DateDesc', province_id: '50', page: 2, offset: 20 },
+      { sort_by: 'DateDesc', province_id: '50', page: 1, offset: 0 },
+      { sort_by: 'PriceAsc', page: 1, offset: 0 },
+    ]);
+  });
+
+  it('appends a page-2 reply that arrives after a pull-down reload', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source });
+    api.last().answer(rows('a'));
+    list.scrollToEnd();
+    const pageTwo = api.last();
+    list.pullDown();
+    api.last().answer(rows('fresh'));
+    pageTwo.answer(rows('late'));
+
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.getByText('late')).toBeTruthy();
+    list.scrollToEnd();
+    expect(api.last().params).toMatchObject({ page: 3, offset: 40 });
+  });
+
+  it('passes other options to the list view', () => {
+    const api = stubSource();
+    renderList({ instantApi: api.source, ListHeaderComponent: <AppText>หัวรายการ</AppText> });
+    expect(screen.getByText('หัวรายการ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { InstantApi } from '@/api/ApiClient';
+import type { QueryParams } from '@/api/types';
+
+import { PagedFlatList, type PassThroughListProps } from './pagedList/PagedFlatList';
+import {
+  initialPagedListState,
+  isSameQuery,
+  type PagedListAction,
+  pagedListReducer,
+  type PagedListState,
+  pageQuery,
+  rowsOfReply,
+} from './pagedList/pagedListState';
+
+/**
+ * Loads a page: (page, showLoading = true, replace = false, extra, pullDown = false).
+ * `extra` parameters stay in force for later pages until the owner's query changes.
+ */
+export type PagedListRequest = (
+  page: number,
+  showLoading?: boolean,
+  replace?: boolean,
+  extra?: QueryParams,
+  pullDown?: boolean,
+) => void;
+
+export interface InstantFlatListProps<Row, Reply = unknown> extends PassThroughListProps<Row> {
+  /** The list source: called with a success handler and the page's parameters. */
+  instantApi: InstantApi<Reply>;
+  renderItem: ListRenderItem<Row>;
+  /** The owner's query; a change of content reloads page 1. */
+  fetchParams?: QueryParams;
+  /** Receives the list's `request` once, when the list is shown. */
+  refresher?: (request: PagedListRequest) => void;
+  /** Receives every reply as it arrives, before the list uses it. */
+  resultCallback?: (reply: Reply) => void;
+  enableLoadMore?: boolean;
+}
+
+const noQuery: QueryParams = {};
+const doNothing = () => {};
+
+/** A list that loads its pages itself from a list source of the API client. */
+export function InstantFlatList<Row, Reply = unknown>({
+  instantApi,
+  fetchParams = noQuery,
+  refresher = doNothing,
+  resultCallback = doNothing,
+  enableLoadMore = true,
+  ...listProps
+}: InstantFlatListProps<Row, Reply>) {
+  const [state, setState] = useState<PagedListState<Row>>(initialPagedListState);
+  // Guards read the state that the latest request or reply left, before React re-renders.
+  const stateRef = useRef(state);
+  const remembered = useRef<QueryParams>({});
+  const latest = useRef({ instantApi, resultCallback, refresher, fetchParams });
+  const seenQuery = useRef(fetchParams);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    latest.current = { instantApi, resultCallback, refresher, fetchParams };
+  });
+
+  const apply = useCallback((action: PagedListAction<Row>) => {
+    stateRef.current = pagedListReducer(stateRef.current, action);
+    setState(stateRef.current);
+  }, []);
+
+  const request = useCallback<PagedListRequest>(
+    (page, showLoading = true, replace = false, extra, pullDown = false) => {
+      const params = { ...latest.current.fetchParams, ...remembered.current, ...extra };
+      remembered.current = params;
+      if (page > 1 && page === stateRef.current.currentPage) {
+        return;
+      }
+      apply({ type: 'request', showLoading, replace, pullDown });
+      latest.current.instantApi(
+        (reply) => {
+          latest.current.resultCallback(reply);
+          apply({ type: 'reply', page, replace, rows: rowsOfReply<Row>(reply) });
+        },
+        { ...params, ...pageQuery(page) },
+      );
+    },
+    [apply],
+  );
+
+  useEffect(() => {
+    if (hasStarted.current) {
+      return;
+    }
+    hasStarted.current = true;
+    request(1);
+    remembered.current = {};
+    latest.current.refresher(request);
+  }, [request]);
+
+  useEffect(() => {
+    if (isSameQuery(seenQuery.current, fetchParams)) {
+      return;
+    }
+    seenQuery.current = fetchParams;
+    remembered.current = {};
+    request(1, false, true);
+  }, [fetchParams, request]);
+
+  const onEndReached = () => {
+    const { isFetching, reachLastPage, currentPage } = stateRef.current;
+    if (!isFetching && enableLoadMore && !reachLastPage) {
+      request(currentPage + 1);
+    }
+  };
+
+  return (
+    <PagedFlatList
+      {...listProps}
+      items={state.items}
+      isFetching={state.isFetching}
+      isRefreshing={state.isRefreshing}
+      onEndReached={onEndReached}
+      onPullDown={() => request(1, false, true, undefined, true)}
+    />
+  );
+}

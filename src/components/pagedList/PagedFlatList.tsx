@@ -1,0 +1,79 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
+
+import { Theme } from '@/theme/Theme';
+
+import { AppText } from '../AppText';
+
+/** The list view's own options that a paged list leaves to its owner. */
+export type PassThroughListProps<Row> = Omit<
+  FlatListProps<Row>,
+  | 'data'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+>;
+
+export interface PagedFlatListProps<Row> extends PassThroughListProps<Row> {
+  items: readonly Row[];
+  isFetching: boolean;
+  isRefreshing: boolean;
+  /** False keeps the empty text hidden until the first load has started. */
+  hasStartedLoading?: boolean;
+  onEndReached: () => void;
+  onPullDown: () => void;
+}
+
+// The next page is asked for while 0.6 of a visible length still lies ahead.
+const endReachedThreshold = 0.6;
+const keyByPosition = (_row: unknown, index: number) => String(index);
+
+/** The look that both paged lists share: footer spinner, empty text and pull-down. */
+export function PagedFlatList<Row>({
+  items,
+  isFetching,
+  isRefreshing,
+  hasStartedLoading = true,
+  onEndReached,
+  onPullDown,
+  contentContainerStyle,
+  ...listProps
+}: PagedFlatListProps<Row>) {
+  const isLoading = isFetching || isRefreshing;
+  return (
+    <FlatList
+      {...listProps}
+      contentContainerStyle={contentContainerStyle}
+      data={items}
+      keyExtractor={keyByPosition}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      ListFooterComponent={
+        isFetching && !isRefreshing ? (
+          <ActivityIndicator size="small" style={styles.footer} />
+        ) : null
+      }
+      ListEmptyComponent={
+        isLoading || !hasStartedLoading ? null : (
+          <AppText style={contentContainerStyle ? undefined : styles.emptyText}>ไม่พบข้อมูล</AppText>
+        )
+      }
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPullDown} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: Theme.spacer.s2 },
+  emptyText: { padding: Theme.spacer.s3 },
+});

@@ -1,0 +1,79 @@
+import type { QueryParams } from '@/api/types';
+
+/** Rows per page that the server answers with; the list sends no size of its own. */
+export const pageSize = 20;
+
+export interface PagedListState<Row> {
+  items: readonly Row[];
+  /** The page of the latest reply applied. */
+  currentPage: number;
+  /** A load that shows the footer spinner is under way. */
+  isFetching: boolean;
+  /** A pull-down reload is under way. */
+  isRefreshing: boolean;
+  /** The latest reply held no rows. */
+  reachLastPage: boolean;
+}
+
+export type PagedListAction<Row> =
+  | { type: 'request'; showLoading: boolean; replace: boolean; pullDown: boolean }
+  | { type: 'reply'; page: number; replace: boolean; rows: readonly Row[] };
+
+export const initialPagedListState: PagedListState<never> = {
+  items: [],
+  currentPage: 1,
+  isFetching: false,
+  isRefreshing: false,
+  reachLastPage: false,
+};
+
+/** Replies are applied in arrival order, each with the page it asked for. */
+export function pagedListReducer<Row>(
+  state: PagedListState<Row>,
+  action: PagedListAction<Row>,
+): PagedListState<Row> {
+  if (action.type === 'request') {
+    return {
+      ...state,
+      isFetching: action.showLoading,
+      isRefreshing: action.pullDown,
+      items: action.replace ? [] : state.items,
+    };
+  }
+  return {
+    items: action.replace ? action.rows : [...state.items, ...action.rows],
+    currentPage: action.page,
+    isFetching: false,
+    isRefreshing: false,
+    reachLastPage: action.rows.length === 0,
+  };
+}
+
+/** The page's position in the server's list. */
+export function pageQuery(page: number): { page: number; offset: number } {
+  return { page, offset: pageSize * (page - 1) };
+}
+
+/**
+ * The rows of a reply: `data` of a record that has `total`, else the reply when it is a list.
+ * Anything else holds no rows.
+ */
+export function rowsOfReply<Row>(reply: unknown): readonly Row[] {
+  if (Array.isArray(reply)) {
+    return reply;
+  }
+  if (reply !== null && typeof reply === 'object' && 'total' in reply) {
+    const { data } = reply as { data?: unknown };
+    return Array.isArray(data) ? data : [];
+  }
+  return [];
+}
+
+/** Whether two queries hold the same members with the same values. */
+export function isSameQuery(first: QueryParams, second: QueryParams): boolean {
+  const firstKeys = Object.keys(first);
+  return (
+    firstKeys.length === Object.keys(second).length &&
+    firstKeys.every((key) => Object.hasOwn(second, key) && Object.is(first[key], second[key]))
+  );
+}

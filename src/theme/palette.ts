@@ -1,0 +1,43 @@
+/** The app's colours. `secondary`/`gold` and `light`/`gray200` are one colour under two names. */
+export const palette = {
+  primary: '#14007d',
+  primaryLight: '#73c8ce',
+  primaryDark: '#204b97',
+  secondary: '#ccac00',
+  gold: '#ccac00',
+  success: '#28a745',
+  info: '#17a2b8',
+  warning: '#ffc107',
+  danger: '#dc3545',
+  light: '#e9ecef',
+  gray: '#adb5bd',
+  grayDark: '#495057',
+  white: '#fff',
+  black: '#000',
+  linkText: '#007bff',
+  blue: '#007bff',
+  indigo: '#6610f2',
+  purple: '#6f42c1',
+  pink: '#e83e8c',
+  red: '#dc3545',
+  orange: '#fd7e14',
+  yellow: '#ffc107',
+  green: '#28a745',
+  teal: '#20c997',
+  cyan: '#17a2b8',
+  gray100: '#f8f9fa',
+  gray200: '#e9ecef',
+  gray300: '#dee2e6',
+  gray400: '#ced4da',
+  gray500: '#adb5bd',
+  gray600: '#6c757d',
+  gray700: '#495057',
+  gray800: '#343a40',
+  gray900: '#212529',
+  /** Border of the input frames. */
+  intensiveGrey: '#ced4da',
+  /** Default placeholder colour of the input rows. */
+  greyDark: '#6c757d',
+} as const;
+
+export type PaletteName = keyof typeof palette;
