@@ -27,6 +27,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: alias,
+      // Both ship only ES modules: the build-time env module and the cookie parser of inject().
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|expo/virtual)/)'],
     },
   ],
 };

@@ -1,0 +1,46 @@
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { allowCrossOrigin } from './http/cors';
+import { answerErrors } from './http/errorHandler';
+import { logApiRequests } from './http/requestLog';
+import { apiRoutes } from './routes/apiRoutes';
+import { pageRoutes } from './routes/pageRoutes';
+import { pictureRoutes } from './routes/pictureRoutes';
+import { quoteRoutes } from './routes/quoteRoutes';
+import { testRoutes } from './routes/testRoutes';
+import { webBuild } from './routes/webBuild';
+import { DemoState } from './state/demoState';
+
+export type ServerOptions = {
+  /** The exported web app; "dist" under the repository root when absent. */
+  distDir?: string;
+  /** Adds the "/__test/" routes and the request log. */
+  testMode?: boolean;
+  /** The clock for fixture dates and quote times. */
+  now?: () => Date;
+};
+
+const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+/** The demo server, ready to `listen` or to `inject`. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const state = new DemoState(options.now ?? (() => new Date()));
+
+  answerErrors(app);
+  allowCrossOrigin(app);
+  if (options.testMode) {
+    logApiRequests(app, state);
+    testRoutes(app, state);
+  }
+  app.register(async (scope) => {
+    await apiRoutes(scope, state);
+    quoteRoutes(scope, state);
+    pictureRoutes(scope, state);
+    pageRoutes(scope, state);
+  });
+  webBuild(app, options.distDir ?? DEFAULT_DIST_DIR);
+  return app;
+}

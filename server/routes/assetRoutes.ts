@@ -1,0 +1,32 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { messages, sendError } from '../http/errors';
+import { requestOrigin } from '../http/origin';
+import { flattenQuery } from '../http/query';
+import { detailRecord, summaryRecord } from '../records/assetRecords';
+import { readAssetQuery } from '../search/assetQuery';
+import { searchAssets } from '../search/searchAssets';
+import type { DemoState } from '../state/demoState';
+
+/** The property search, the special-price list and the single property. */
+export function assetRoutes(app: FastifyInstance, state: DemoState): void {
+  const search = (onlySpecial: boolean) => async (request: FastifyRequest) => {
+    const query = readAssetQuery(flattenQuery(request.query));
+    const now = state.now();
+    const { total, data } = searchAssets(state.fixtures().assets, query, now, onlySpecial);
+    const origin = requestOrigin(request);
+    return { total, data: data.map((asset) => summaryRecord(asset, origin)) };
+  };
+
+  app.get('/v1/asset/search', search(false));
+  app.get('/v1/asset/type/special', search(true));
+
+  app.get<{ Params: { id: string } }>('/v1/asset/:id', async (request, reply) => {
+    const { id } = request.params;
+    const asset = /^\d+$/.test(id)
+      ? state.fixtures().assets.find((entry) => entry.asset_id === Number(id))
+      : undefined;
+    if (!asset) return sendError(reply, 404, messages.assetNotFound);
+    return detailRecord(asset, requestOrigin(request));
+  });
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { AssetFixture } from '../data/assets';
+import { requestOrigin } from '../http/origin';
+import { buyNowBody, reserveBody, shareBody } from '../pages/assetPages';
+import { type Html, html, htmlPage } from '../pages/htmlPage';
+import { infoPages, socialPage } from '../pages/infoPages';
+import type { DemoState } from '../state/demoState';
+
+function sendPage(reply: FastifyReply, title: string, body: Html, status = 200): FastifyReply {
+  return reply.code(status).type('text/html; charset=utf-8').send(htmlPage(title, body));
+}
+
+function sendMissing(reply: FastifyReply): FastifyReply {
+  return sendPage(reply, 'ไม่พบหน้าที่ต้องการ', html`<p>ไม่พบข้อมูล</p>`, 404);
+}
+
+/** The company's web pages that the app opens in its web view or the browser. */
+export function pageRoutes(app: FastifyInstance, state: DemoState): void {
+  const findAsset = (id: string): AssetFixture | undefined =>
+    /^\d+$/.test(id)
+      ? state.fixtures().assets.find((asset) => asset.asset_id === Number(id))
+      : undefined;
+
+  for (const [path, page] of Object.entries(infoPages)) {
+    app.get(path, async (_request, reply) => sendPage(reply, page.title, page.body));
+  }
+
+  app.get('/quvbuynow/', async (_request, reply) =>
+    sendPage(reply, 'จองซื้อทรัพย์ออนไลน์', buyNowBody(state.fixtures().assets, state.now())),
+  );
+
+  app.get<{ Params: { id: string } }>('/quvbuynow/:id/', async (request, reply) => {
+    const asset = findAsset(request.params.id);
+    if (!asset?.reserve_url) return sendMissing(reply);
+    return sendPage(reply, `จองซื้อออนไลน์: ${asset.asset_name_th}`, reserveBody(asset, state.now()));
+  });
+
+  app.get<{ Params: { id: string } }>('/property/chattel/:id/', async (request, reply) => {
+    const asset = findAsset(request.params.id);
+    if (!asset) return sendMissing(reply);
+    return sendPage(
+      reply,
+      asset.asset_name_th,
+      shareBody(asset, requestOrigin(request), state.now()),
+    );
+  });
+
+  app.get<{ Params: { channel: string } }>('/social/:channel/', async (request, reply) => {
+    const page = socialPage(request.params.channel);
+    return page ? sendPage(reply, page.title, page.body) : sendMissing(reply);
+  });
+}
