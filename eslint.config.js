@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-test*/*', 'node_modules/*', 'e2e/results/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/results/*', '.expo/*', '**/*.json'],
   },
   {
     // Platform services resolve to index.web.* or index.native.*, as Metro picks them.
