@@ -17,8 +17,11 @@ export function html(
   return { markup: strings.reduce((out, text, index) => out + render(values[index - 1]) + text) };
 }
 
+// The pages bring their own Thai face: a phone or test browser may have none installed.
 const style = `
-body{margin:0;font-family:"Kanit","Sarabun",Tahoma,sans-serif;background:#f4f6fb;color:#1d2a4d;line-height:1.6}
+@font-face{font-family:"Kanit";font-weight:400;src:url(/fonts/Kanit-Regular.ttf) format("truetype")}
+@font-face{font-family:"Kanit";font-weight:700;src:url(/fonts/Kanit-SemiBold.ttf) format("truetype")}
+body{margin:0;font-family:"Kanit",sans-serif;background:#f4f6fb;color:#1d2a4d;line-height:1.6}
 header{background:#1d3a8a;color:#fff;padding:14px 18px;font-size:20px;font-weight:bold}
 main{padding:18px;max-width:720px;margin:auto}
 h1{font-size:22px;color:#1d3a8a}

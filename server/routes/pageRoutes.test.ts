@@ -29,6 +29,15 @@ describe('web pages', () => {
     expect(reply.body).toMatch(/<h1>[^<]*[\u0E00-\u0E7F]/);
   });
 
+  it('serves the Thai face the pages use, and nothing else from the font folder', async () => {
+    const face = await page('/fonts/Kanit-Regular.ttf');
+    expect(face.statusCode).toBe(200);
+    expect(face.headers['content-type']).toBe('font/ttf');
+    expect(face.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    expect((await page('/fonts/..%2Fpackage.json')).statusCode).toBe(404);
+    expect((await page('/quvbuynow/')).body).toContain('url(/fonts/Kanit-Regular.ttf)');
+  });
+
   it('opens each reservation address that a record gives, and only those', async () => {
     const { body } = await callApi<{ data: { asset_id: number }[] }>(
       app,

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { AssetFixture } from '../data/assets';
@@ -15,8 +18,23 @@ function sendMissing(reply: FastifyReply): FastifyReply {
   return sendPage(reply, 'ไม่พบหน้าที่ต้องการ', html`<p>ไม่พบข้อมูล</p>`, 404);
 }
 
+const kanitFolder = path.dirname(require.resolve('@expo-google-fonts/kanit/package.json'));
+const pageFonts: Record<string, string> = {
+  'Kanit-Regular.ttf': path.join(kanitFolder, '400Regular/Kanit_400Regular.ttf'),
+  'Kanit-SemiBold.ttf': path.join(kanitFolder, '600SemiBold/Kanit_600SemiBold.ttf'),
+};
+
 /** The company's web pages that the app opens in its web view or the browser. */
 export function pageRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get<{ Params: { name: string } }>('/fonts/:name', async (request, reply) => {
+    const file = pageFonts[request.params.name];
+    if (!file) return sendMissing(reply);
+    return reply
+      .type('font/ttf')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(await readFile(file));
+  });
+
   const findAsset = (id: string): AssetFixture | undefined =>
     /^\d+$/.test(id)
       ? state.fixtures().assets.find((asset) => asset.asset_id === Number(id))
