@@ -58,3 +58,8 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'เมนู' }).first()).toBeVisible();
 }
+
+/** Marks the tutorial as seen before the app starts, for tests about other things. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
@@ -9,6 +9,8 @@ async function openSideMenu(page: Page) {
 }
 
 test.describe('side menu and navigation tree', () => {
+  test.beforeEach(({ page }) => skipTutorial(page));
+
   test('the menu button opens the side menu, and opening it reports the screen under it again', async ({
     page,
   }) => {

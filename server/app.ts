@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { couponService } from './coupon/couponService';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrors } from './http/errorHandler';
 import { logApiRequests } from './http/requestLog';
@@ -41,6 +42,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     pictureRoutes(scope, state);
     pageRoutes(scope, state);
   });
+  app.register(couponService, { state });
   webBuild(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

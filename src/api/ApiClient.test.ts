@@ -158,6 +158,25 @@ describe('ApiClient.request', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it('tells a caller that asks for it when no reply came, and sends no such option', async () => {
+    const onNoReply = jest.fn();
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    ApiClient.request('pricerange', undefined, { options: { onNoReply } });
+    await settle();
+    expect(onNoReply).toHaveBeenCalledTimes(1);
+
+    replyWith(200, '[]');
+    ApiClient.requestV1(undefined, { act: 'banner', options: { onNoReply } });
+    await settle();
+    expect(onNoReply).toHaveBeenCalledTimes(1);
+    expect(sentQuery()).not.toHaveProperty('options');
+
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    ApiClient.requestV1(undefined, { act: 'banner', options: { onNoReply } });
+    await settle();
+    expect(onNoReply).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('ApiClient.requestV1', () => {

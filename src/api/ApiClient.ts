@@ -64,6 +64,7 @@ async function send(
   deliver: SuccessHandler<unknown>,
   onError: ErrorHandler,
   showError: boolean,
+  onNoReply: () => void = doNothing,
 ): Promise<void> {
   const isGet = method === 'GET';
   const headers: Record<string, string> = { Authorization: settings.apiToken };
@@ -73,12 +74,22 @@ async function send(
     headers,
     body: isGet ? undefined : JSON.stringify(params),
   });
-  if (reply === null) return;
+  if (reply === null) {
+    onNoReply();
+    return;
+  }
   if (reply.status >= 200 && reply.status < 300) {
+    let body: unknown;
     try {
-      deliver(JSON.parse(reply.text));
+      body = JSON.parse(reply.text);
     } catch {
-      // A body that is not JSON, or a fault of the handler itself, leaves no reply to report.
+      onNoReply();
+      return;
+    }
+    try {
+      deliver(body);
+    } catch {
+      // A fault of the handler itself is not the server's: nothing is reported.
     }
     return;
   }
@@ -108,7 +119,15 @@ function request(
 ): void {
   const { options, ...sent } = params;
   const base = options?.baseURL ?? settings.apiBaseUrl;
-  void send(joinAddress(base, path), method, sent, onSuccess, onError, showError);
+  void send(
+    joinAddress(base, path),
+    method,
+    sent,
+    onSuccess,
+    onError,
+    showError,
+    options?.onNoReply,
+  );
 }
 
 /**
@@ -122,15 +141,16 @@ function requestV1<Act extends V1Act>(
   onError: ErrorHandler = doNothing,
   showError = true,
 ): void {
+  const { options, ...given } = params;
   const sent = {
     username: settings.apiUsername,
     password: settings.apiPassword,
     limit: 20,
-    ...params,
+    ...given,
   };
   const deliver: SuccessHandler<unknown> = (body) =>
     onSuccess(toNormalForm(body) as ApiV1Actions[Act]['reply']);
-  void send(settings.apiBaseUrl, method, sent, deliver, onError, showError);
+  void send(settings.apiBaseUrl, method, sent, deliver, onError, showError, options?.onNoReply);
 }
 
 function listSource<Path extends 'asset/search' | 'asset/type/special' | 'news'>(

@@ -133,6 +133,8 @@ export interface SearchParams extends PageParams {
 export interface RequestOptions {
   /** Sends the request below this address instead of the API base address. */
   baseURL?: string;
+  /** Told when the request got no reply at all, which is otherwise silent. */
+  onNoReply?: () => void;
 }
 
 export interface LoginParams {
@@ -141,7 +143,8 @@ export interface LoginParams {
   options: RequestOptions;
 }
 
-type NoParams = Record<string, never>;
+/** Nothing to send, though a call may still carry its own `options`. */
+type NoParams = { options?: RequestOptions };
 
 interface Endpoint<Params, Reply> {
   params: Params;
@@ -177,6 +180,7 @@ export type V1Defaults = {
   username?: string;
   password?: string;
   limit?: number;
+  options?: RequestOptions;
 };
 
 /** What each `act` of the parameter-style calls takes and answers. */

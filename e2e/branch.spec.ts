@@ -1,0 +1,35 @@
+import { analyticsScreens, expect, test } from './fixtures';
+import { openFromSideMenu, outsideLinks, recordOutsideLinks } from './media/appSteps';
+
+test.describe('branch finder', () => {
+  test('a branch opens its detail, and its pin asks before opening Google Maps', async ({
+    page,
+  }) => {
+    await recordOutsideLinks(page);
+    await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
+    await expect(page.getByRole('button', { name: 'สำนักงานใหญ่' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('branch-list.png') });
+
+    await page.getByRole('button', { name: 'สาขาเชียงใหม่' }).click();
+    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('BranchDetail');
+    await expect(page.getByText('053-222-111')).toBeVisible();
+    await expect(page.getByText(/ถนนห้วยแก้ว/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('branch-detail.png') });
+
+    const pin = page.getByRole('button', { name: 'ตำแหน่งสาขาเชียงใหม่' });
+    await pin.click();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toBeVisible();
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toHaveCount(0);
+    expect(await outsideLinks(page)).toEqual([]);
+
+    await pin.click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect
+      .poll(() => outsideLinks(page))
+      .toEqual(['https://www.google.com/maps?q=18.7964,98.9673&ll=18.7964,98.9673&z=15']);
+
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('BranchScreen');
+  });
+});

@@ -1,0 +1,125 @@
+import type { Page, Route } from '@playwright/test';
+
+import { analyticsScreens, expect, openApp, test } from './fixtures';
+
+// A property of the demo data with photos, a contact, a reservation page and its own number.
+const house = {
+  id: 10046,
+  name: 'บ้านเดี่ยว หมู่บ้านลากูนโฮม',
+  code: 'SH300016',
+  area: '1 งาน 117 ตารางวา 251 ตารางเมตร',
+  contact: 'ชื่อพนักงาน: คุณกิตติพงษ์ บุญมา',
+  callCenter: 'Call Center 044-256-800',
+  photos: 7,
+};
+const companyCallCenter = 'Call Center 02-123-4567';
+
+async function openReadyApp(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await openApp(page);
+}
+
+async function openRoute(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (
+        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
+      ).__openRoute(routeName as string, routeParams as object),
+    [name, params] as const,
+  );
+  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe(name);
+}
+
+async function openHouseDetail(page: Page) {
+  await openReadyApp(page);
+  await openRoute(page, 'AssetDetail', { assetId: String(house.id) });
+  await expect(page.getByText(house.callCenter)).toBeVisible();
+}
+
+/** Keeps the single-asset request of the house waiting until `release` is called. */
+async function holdDetailReply(page: Page) {
+  let held: Route | undefined;
+  await page.route(`**/api/v1/asset/${house.id}`, (route) => {
+    held = route;
+  });
+  return {
+    isHeld: () => held !== undefined,
+    release: async () => {
+      await held?.continue();
+      await page.unroute(`**/api/v1/asset/${house.id}`);
+    },
+  };
+}
+
+test.describe('property detail', () => {
+  test('from a search card it shows the card at once, then the full reply', async ({ page }) => {
+    const reply = await holdDetailReply(page);
+    await openReadyApp(page);
+    await openRoute(page, 'Search', { keyword: house.code, fetchParams: { keyword: house.code } });
+    await page.getByRole('button', { name: house.name }).click();
+
+    await expect(page.getByText(`รหัสทรัพย์สิน: ${house.code}`)).toBeVisible();
+    await expect(page.getByText(companyCallCenter)).toBeVisible();
+    await expect.poll(reply.isHeld).toBe(true);
+    await expect(page.getByText(house.area)).toHaveCount(0);
+    await expect(page.getByText('ติดต่อสอบถาม')).toHaveCount(0);
+
+    await reply.release();
+    await expect(page.getByText(house.area)).toBeVisible();
+    await expect(page.getByText('ติดต่อสอบถาม')).toBeVisible();
+    await expect(page.getByText(new RegExp(house.contact))).toBeVisible();
+    await expect(page.getByText(house.callCenter)).toBeVisible();
+
+    await page.screenshot({ path: test.info().outputPath('top.png') });
+    await page.getByText(house.contact).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('middle.png') });
+    await page.getByText(house.callCenter).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('bottom.png') });
+  });
+
+  test('the header picture opens the gallery at the first of its photos', async ({ page }) => {
+    await openHouseDetail(page);
+    await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
+    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Gallery');
+    await expect(page.getByText(`1/${house.photos}`)).toBeVisible();
+  });
+
+  test('the map pin asks before it leaves for Google Maps', async ({ page }) => {
+    await openHouseDetail(page);
+    await page.getByRole('button', { name: 'ดูตำแหน่งใน Google Map' }).click();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toBeVisible();
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toHaveCount(0);
+  });
+
+  test('the reservation button opens the page in the app, and its more menu copies the link', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHouseDetail(page);
+    await page.getByRole('button', { name: 'ทรัพย์จองซื้อออนไลน์' }).click();
+    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+    const reservation = page.frameLocator(`iframe[title="${house.name}"]`);
+    await expect(
+      reservation.getByRole('heading', { name: `จองซื้อออนไลน์: ${house.name}` }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'กำลังโหลด' })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('reservation.png') });
+
+    await page.getByRole('button', { name: 'ตัวเลือกเพิ่มเติม' }).click();
+    await page.getByRole('button', { name: 'Copy Link' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${baseURL}/quvbuynow/${house.id}/`);
+  });
+
+  test('an unknown property by id shows the toast and nothing else', async ({ page }) => {
+    await openReadyApp(page);
+    await openRoute(page, 'AssetDetail', { assetId: '99999' });
+    await expect(page.getByRole('alert')).toHaveText('ไม่พบข้อมูล');
+    await expect(page.getByText(/รหัสทรัพย์สิน/)).toHaveCount(0);
+    await expect(page.getByText(/Call Center/)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsScreens, expect, openApp, test } from './fixtures';
+
+const USER_KEY = '@QUVUserStore:user';
+const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
+const signInButton = (page: Page) => page.getByRole('button', { name: 'เข้าสู่ระบบ' });
+
+test.beforeEach(async ({ page }) => {
+  // The first-start tutorial would cover the home screen these tests end on.
+  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+});
+
+async function openSideMenu(page: Page) {
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).toBeInViewport({
+    ratio: 1,
+  });
+}
+
+async function openLoginFromMenu(page: Page) {
+  await openApp(page);
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'ล็อกอิน' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('LoginScreen');
+  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+}
+
+async function fillSignIn(page: Page, login: string, loginLabel: string, password: string) {
+  await page.getByRole('textbox', { name: loginLabel }).fill(login);
+  await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill(password);
+}
+
+test.describe('sign-in by mobile number', () => {
+  test('a wrong password shows the toast, keeps the texts, and the button works again', async ({
+    page,
+  }) => {
+    await openLoginFromMenu(page);
+    await expect(page.getByText('Log In | Registration')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('login.png') });
+
+    await page.getByRole('textbox', { name: 'เบอร์มือถือ' }).fill('0812345678');
+    // "next" on the first field moves on to the password.
+    await page.getByRole('textbox', { name: 'เบอร์มือถือ' }).press('Enter');
+    await expect(page.getByRole('textbox', { name: 'รหัสผ่าน' })).toBeFocused();
+    await page.keyboard.type('wrong-password');
+    await signInButton(page).click();
+    await expect(page.getByText('รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง')).toBeVisible();
+    await expect(signInButton(page)).toBeEnabled();
+    await expect(page.getByRole('textbox', { name: 'เบอร์มือถือ' })).toHaveValue('0812345678');
+    expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
+
+    await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('quv12345');
+    await signInButton(page).click();
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+  });
+
+  test('a refusal that carries an id shows its description and stores nothing', async ({
+    page,
+  }) => {
+    await openLoginFromMenu(page);
+    await fillSignIn(page, '0800000003', 'เบอร์มือถือ', 'quv12345');
+    await page.getByRole('textbox', { name: 'รหัสผ่าน' }).press('Enter');
+    await expect(page.getByText('บัญชีนี้ถูกระงับการใช้งาน กรุณาติดต่อเจ้าหน้าที่')).toBeVisible();
+    expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
+  });
+
+  test('signing in from the side menu ends on the home tabs, and a reload keeps the user', async ({
+    page,
+  }) => {
+    await openLoginFromMenu(page);
+    await fillSignIn(page, '081-234-5678', 'เบอร์มือถือ', 'quv12345');
+    await signInButton(page).click();
+
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+    await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+    const stored = JSON.parse(
+      (await page.evaluate((key) => localStorage.getItem(key), USER_KEY)) ?? 'null',
+    );
+    expect(stored).toMatchObject({ id: '10001', name: 'สมชาย ใจดี', status: 'success' });
+    expect(JSON.stringify(stored)).not.toContain('quv12345');
+    await openSideMenu(page);
+    await expect(page.getByRole('button', { name: 'ล็อกเอาท์' })).toBeVisible();
+
+    await page.reload();
+    await openSideMenu(page);
+    await expect(page.getByRole('button', { name: 'ล็อกเอาท์' })).toBeVisible();
+  });
+
+  test('"ลงทะเบียน" opens the registration page in the in-app web page', async ({ page }) => {
+    await openLoginFromMenu(page);
+    await page.getByRole('button', { name: 'ลงทะเบียน' }).click();
+    await expect.poll(() => lastScreen(page)).toBe('Webview');
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/register2\/$/);
+  });
+});
+
+test('sign-in by e-mail, reached by its route name, signs the member in', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __openRoute: (name: string) => void }).__openRoute(
+      'LoginWithEmail',
+    ),
+  );
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ลงทะเบียน' })).toHaveCount(0);
+
+  await fillSignIn(page, 'Somying@Example.com', 'อีเมล', 'wrong');
+  await signInButton(page).click();
+  await expect(page.getByText('อีเมลหรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();
+  await expect(signInButton(page)).toBeEnabled();
+
+  await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('home2026');
+  await signInButton(page).click();
+  await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+  expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toContain('"10002"');
+});

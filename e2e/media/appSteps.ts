@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsScreens, expect, openApp } from '../fixtures';
+
+/** Opens the app past its tutorial. */
+export async function openAppWithoutTutorial(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await openApp(page);
+}
+
+/** Opens the app and the side menu's `entry`, and waits until `screen` shows alone. */
+export async function openFromSideMenu(page: Page, entry: string, screen: string): Promise<void> {
+  await openAppWithoutTutorial(page);
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: entry }).click();
+  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe(screen);
+  // The side menu has slid away once its company band is off screen.
+  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+}
+
+/**
+ * The screens shown so far, a screen reported again while it stays shown (as a change of its
+ * parameters reports it) counted once.
+ */
+export async function screensShown(page: Page): Promise<string[]> {
+  const reported = await analyticsScreens(page);
+  return reported.filter((name, index) => name !== reported[index - 1]);
+}
+
+/** Makes `window.open`, which the web build opens outside addresses with, only record them. */
+export async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed outside the app so far. */
+export function outsideLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+}

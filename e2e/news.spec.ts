@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { openFromSideMenu } from './media/appSteps';
+
+type LoggedRequest = { path: string; query: Record<string, string> };
+
+test('news lists picture cards and loads the next page on scroll', async ({ page }) => {
+  await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');
+  await expect(page.getByText(/ครั้งที่ 47$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('news.png') });
+  await expect(page.getByText(/ครั้งที่ 27$/)).toHaveCount(0);
+
+  const newsOffsets = async () => {
+    const log: LoggedRequest[] = await (await page.request.get('/__test/requests')).json();
+    return log.filter((entry) => entry.path === '/api/v1/news').map((entry) => entry.query.offset);
+  };
+  expect(await newsOffsets()).toEqual(['0']);
+
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 20 && (await newsOffsets()).length < 2; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  expect((await newsOffsets()).slice(0, 2)).toEqual(['0', '20']);
+  await expect(page.getByText(/ครั้งที่ 27$/)).toBeAttached();
+});

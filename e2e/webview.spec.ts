@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { analyticsScreens, expect, openApp, test } from './fixtures';
+
+async function openWebview(page: Page, params: object) {
+  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await openApp(page);
+  await page.evaluate(
+    (routeParams) =>
+      (
+        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
+      ).__openRoute('Webview', routeParams),
+    params,
+  );
+  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+}
+
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'กำลังโหลด' });
+const moreButton = (page: Page) => page.getByRole('button', { name: 'ตัวเลือกเพิ่มเติม' });
+
+async function chooseFromMore(page: Page, option: string) {
+  await moreButton(page).click();
+  await page.getByRole('button', { name: option }).click();
+}
+
+test.describe('in-app web page', () => {
+  test('keeps the opening address for copying after a link was followed inside the page', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const url = `${baseURL}/quvbuynow/`;
+    await openWebview(page, { url });
+    // Without a title the page is named after its address.
+    const frame = page.frameLocator(`iframe[title="${url}"]`);
+    await frame.locator('a[href="/quvbuynow/10046/"]').click();
+    await expect(frame.getByText('SH300016')).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+
+    await chooseFromMore(page, 'Copy Link');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+  });
+
+  test('"Reload Page" hides the page behind the spinner until it has loaded again', async ({
+    page,
+    baseURL,
+  }) => {
+    const url = `${baseURL}/debtstructure/`;
+    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await expect(spinner(page)).toHaveCount(0);
+
+    let release: () => Promise<void> = async () => undefined;
+    const held = new Promise<void>((resolve) => {
+      void page.route('**/debtstructure/', (route) => {
+        release = () => route.continue();
+        resolve();
+      });
+    });
+    await chooseFromMore(page, 'Reload Page');
+    await held;
+    await expect(spinner(page)).toBeVisible();
+    await expect(page.locator('iframe[title="ปรับโครงสร้างหนี้"]').locator('..')).toHaveCSS(
+      'opacity',
+      '0',
+    );
+    await release();
+    await expect(spinner(page)).toHaveCount(0);
+  });
+
+  test('"Open in Browser" opens the address outside the app', async ({ page, baseURL }) => {
+    const url = `${baseURL}/register2/`;
+    await openWebview(page, { url });
+    const opened = page.context().waitForEvent('page');
+    await chooseFromMore(page, 'Open in Browser');
+    expect((await opened).url()).toBe(url);
+  });
+
+  test('without enableMore the header has only the back button', async ({ page, baseURL }) => {
+    await openWebview(page, { url: `${baseURL}/register2/`, enableMore: false });
+    await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
+    await expect(moreButton(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('HomeScreen');
+  });
+
+  test('refuses an address that is not a web page, and loads nothing', async ({ page }) => {
+    await openWebview(page, { url: 'javascript:alert(document.domain)' });
+    await expect(page.getByRole('alert')).toHaveText('ไม่สามารถเปิดลิงก์นี้ในแอปได้');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(moreButton(page)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+});

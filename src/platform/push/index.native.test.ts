@@ -1,0 +1,81 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import { push } from './index.native';
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const on = (event: string, listener: (event: unknown) => void) => {
+    listeners.set(event, (listeners.get(event) ?? new Set()).add(listener));
+  };
+  const off = (event: string, listener: (event: unknown) => void) =>
+    listeners.get(event)?.delete(listener);
+  return {
+    listeners,
+    OneSignal: {
+      initialize: jest.fn(),
+      Notifications: {
+        addEventListener: jest.fn(on),
+        removeEventListener: jest.fn(off),
+        requestPermission: jest.fn(async () => true),
+      },
+      User: {
+        pushSubscription: {
+          addEventListener: jest.fn((_event: string, listener: (event: unknown) => void) =>
+            on('subscription', listener),
+          ),
+          removeEventListener: jest.fn((_event: string, listener: (event: unknown) => void) =>
+            off('subscription', listener),
+          ),
+          getIdAsync: jest.fn(async (): Promise<string | null> => null),
+        },
+      },
+    },
+  };
+});
+
+const { listeners } = jest.requireMock<{
+  listeners: Map<string, Set<(event: unknown) => void>>;
+}>('react-native-onesignal');
+const raise = (event: string, payload: unknown) =>
+  [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => listeners.clear());
+
+it('starts with the app id and keeps foreground notifications from showing, once per set-up', () => {
+  push.init('058910b8-877a-4aaf-bfa1-1bd111e12abb');
+  push.init('058910b8-877a-4aaf-bfa1-1bd111e12abb');
+  expect(OneSignal.initialize).toHaveBeenCalledWith('058910b8-877a-4aaf-bfa1-1bd111e12abb');
+  expect(listeners.get('foregroundWillDisplay')?.size).toBe(1);
+  const preventDefault = jest.fn();
+  raise('foregroundWillDisplay', { preventDefault });
+  expect(preventDefault).toHaveBeenCalledTimes(1);
+});
+
+it('hands over the custom data of an opened notification until unsubscribed', () => {
+  const handler = jest.fn();
+  const stop = push.onOpened(handler);
+  raise('click', { notification: { additionalData: { screen: 'Search', params: 'บางนา' } } });
+  stop();
+  raise('click', { notification: { additionalData: { screen: 'Webview' } } });
+  expect(handler.mock.calls).toEqual([[{ customData: { screen: 'Search', params: 'บางนา' } }]]);
+});
+
+it('reports an id known already and every new one, until unsubscribed', async () => {
+  jest.mocked(OneSignal.User.pushSubscription.getIdAsync).mockResolvedValueOnce('known-id');
+  const handler = jest.fn();
+  const stop = push.onIds(handler);
+  await settle();
+  raise('subscription', { previous: { optedIn: false }, current: { id: 'new-id', optedIn: true } });
+  stop();
+  raise('subscription', { previous: {}, current: { id: 'later-id', optedIn: true } });
+  expect(handler.mock.calls).toEqual([[{ userId: 'known-id' }], [{ userId: 'new-id' }]]);
+});
+
+it('reports no id that arrives after unsubscribing', async () => {
+  jest.mocked(OneSignal.User.pushSubscription.getIdAsync).mockResolvedValueOnce('late-id');
+  const handler = jest.fn();
+  push.onIds(handler)();
+  await settle();
+  expect(handler).not.toHaveBeenCalled();
+});

@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { openRoute } from '@/app/navigation/navigationRef';
+import { createDefaultStore } from '@/app/store/AppStore';
+import { selectCurrentUser } from '@/app/store/user';
+import { settings } from '@/util/settings';
+import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
+
+import { LoginScreen } from './LoginScreen';
+import { LoginWithEmail } from './LoginWithEmail';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+
+const fetchMock = jest.spyOn(globalThis, 'fetch');
+const toast = jest.fn();
+
+function renderLogin(element: React.ReactElement) {
+  const store = createDefaultStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const signInButton = () => screen.getByRole('button', { name: 'เข้าสู่ระบบ' });
+
+function type(login: string, loginLabel: string, password: string) {
+  fireEvent.changeText(field(loginLabel), login);
+  fireEvent.changeText(field('รหัสผ่าน'), password);
+}
+
+/** The next request gets this reply; resolves once it was asked. */
+function replyWith(status: number, body: unknown) {
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+}
+
+const sentRequest = () => {
+  const [address, init] = fetchMock.mock.calls[0];
+  return { address: String(address), init: init ?? {} };
+};
+
+const storedUser = () => AsyncStorage.getItem(storageKeys.user);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  await AsyncStorage.clear();
+  Toast.init(toast);
+});
+
+describe('sign-in by mobile number', () => {
+  it('sends the texts unchecked as a JSON POST below the origin’s "/api", with the token', async () => {
+    renderLogin(<LoginScreen />);
+    replyWith(200, { status: 'error', description: 'x' });
+    fireEvent.press(signInButton());
+    expect(signInButton()).toBeDisabled();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+
+    expect(sentRequest()).toEqual({
+      address: `${settings.webOrigin}/api/authen/login`,
+      init: {
+        method: 'POST',
+        headers: { Authorization: settings.apiToken, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: '', password: '' }),
+      },
+    });
+  });
+
+  it.each([
+    ['a reply without id', { status: 'success' }, 'รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง'],
+    ['a refusal with an id', { id: '3', status: 'error', description: 'ระงับ' }, 'ระงับ'],
+  ])('on %s shows the toast, stores nothing and keeps the texts', async (_case, reply, text) => {
+    const store = renderLogin(<LoginScreen />);
+    type('0812345678', 'เบอร์มือถือ', 'secret');
+    replyWith(200, reply);
+    fireEvent(field('รหัสผ่าน'), 'submitEditing');
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    expect(signInButton()).toBeEnabled();
+    expect(await storedUser()).toBeNull();
+    expect(selectCurrentUser(store.getState())).toBeNull();
+    expect(field('เบอร์มือถือ').props.value).toBe('0812345678');
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  it('stores the reply as received, then puts it in the store, then opens the home tabs', async () => {
+    const reply = { id: '10001', name: 'สมชาย', status: 'success', extra: [1] };
+    const order: string[] = [];
+    let finishWrite = () => {};
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSetItem = setItem.getMockImplementation();
+    setItem.mockImplementationOnce(async (key, value) => {
+      order.push('write started');
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await realSetItem?.(key, value);
+      order.push('write done');
+    });
+    const store = renderLogin(<LoginScreen />);
+    store.subscribe(() => order.push('store'));
+    jest.mocked(openRoute).mockImplementation(() => (order.push('navigate'), true));
+
+    type('0812345678', 'เบอร์มือถือ', 'quv12345');
+    replyWith(200, reply);
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(order).toEqual(['write started']));
+    expect(selectCurrentUser(store.getState())).toBeNull();
+
+    await act(async () => finishWrite());
+    expect(order).toEqual(['write started', 'write done', 'store', 'navigate']);
+    expect(openRoute).toHaveBeenCalledWith('Home');
+    expect(selectCurrentUser(store.getState())).toEqual(reply);
+    expect(JSON.parse((await storedUser()) ?? 'null')).toEqual(reply);
+  });
+
+  it('embedded, runs `onLogin` instead of opening the home tabs', async () => {
+    const onLogin = jest.fn();
+    const store = renderLogin(<LoginScreen onLogin={onLogin} />);
+    replyWith(200, { id: '10001', status: 'success' });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(selectCurrentUser(store.getState())).toEqual({ id: '10001', status: 'success' });
+  });
+
+  it('makes the button usable again after an HTTP error, which the client reports', async () => {
+    renderLogin(<LoginScreen />);
+    replyWith(500, { error: { message: 'ล้ม' } });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาดเซิฟเวอร์ กรุณาติดต่อเจ้าหน้าที่');
+  });
+
+  it.each([
+    ['by mobile number', <LoginScreen key="mobile" />],
+    ['by e-mail', <LoginWithEmail key="email" />],
+  ])('%s, makes the button usable again when no reply comes at all', async (_way, view) => {
+    renderLogin(view);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(signInButton());
+    expect(signInButton()).toBeDisabled();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('"ลงทะเบียน" opens the registration page', () => {
+    renderLogin(<LoginScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'ลงทะเบียน' }));
+    expect(openRoute).toHaveBeenCalledWith('Webview', { url: `${settings.webOrigin}/register2/` });
+  });
+});
+
+describe('sign-in by e-mail', () => {
+  it('asks the API base with act "login", and any reply but an error signs in', async () => {
+    const store = renderLogin(<LoginWithEmail />);
+    expect(screen.queryByRole('button', { name: 'ลงทะเบียน' })).toBeNull();
+    type('somying@example.com', 'อีเมล', 'home2026');
+    replyWith(200, { name: 'สมหญิง' });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('Home'));
+
+    const { address, init } = sentRequest();
+    expect(init.method).toBe('GET');
+    expect(address.startsWith(settings.apiBaseUrl)).toBe(true);
+    expect(Object.fromEntries(new URL(address).searchParams)).toEqual({
+      username: settings.apiUsername,
+      password: settings.apiPassword,
+      limit: '20',
+      act: 'login',
+      UName: 'somying@example.com',
+      PWD: 'home2026',
+    });
+    expect(selectCurrentUser(store.getState())).toEqual({ name: 'สมหญิง' });
+    expect(await storedUser()).toBe('{"name":"สมหญิง"}');
+  });
+
+  it('shows a refusal’s description, and the button works again', async () => {
+    renderLogin(<LoginWithEmail />);
+    type('x@example.com', 'อีเมล', 'bad');
+    replyWith(200, { status: 'error', description: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง' });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('อีเมลหรือรหัสผ่านไม่ถูกต้อง'));
+    expect(signInButton()).toBeEnabled();
+    expect(field('อีเมล').props.value).toBe('x@example.com');
+    expect(await storedUser()).toBeNull();
+  });
+});

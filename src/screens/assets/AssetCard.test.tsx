@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AssetRecord } from '@/api/types';
+import { createDefaultStore } from '@/app/store/AppStore';
+import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
+import { storageKeys } from '@/util/storageKeys';
+
+import { AssetCard } from './AssetCard';
+
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+
+const house: AssetRecord = {
+  asset_id: 10001,
+  asset_name_th: 'บ้านเดี่ยว หมู่บ้านสุขใจ',
+  types_name_th: 'บ้านเดี่ยว',
+  amphur_name_th: 'บางนา',
+  province_name_th: 'กรุงเทพมหานคร',
+  asset_price: 2500000,
+  image_thumbnail: 'https://example.test/10001/0.svg',
+};
+
+function renderInStore(element: ReactElement) {
+  const store = createDefaultStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+// A card's name for assistive technology takes in its star's, so stars are found by label alone.
+const star = (label: 'เพิ่มรายการโปรด' | 'ลบรายการโปรด') => screen.getByLabelText(label);
+
+describe('AssetCard', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the price tab and the info rows, with "-" for a missing district and province', () => {
+    const onOpen = jest.fn();
+    const record = { ...house, amphur_name_th: null, province_name_th: '' };
+    renderInStore(<AssetCard record={record} onOpen={onOpen} />);
+    const card = screen.getByRole('button', { name: house.asset_name_th ?? '' });
+    expect(within(card).getByText('2,500,000 บาท')).toBeOnTheScreen();
+    expect(within(card).getAllByText('-')).toHaveLength(2);
+    expect(within(card).getByText('บ้านเดี่ยว')).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(onOpen).toHaveBeenCalledWith(record);
+  });
+
+  it('adds and removes the property with its star, and follows a change made elsewhere', async () => {
+    const store = renderInStore(<AssetCard record={house} onOpen={jest.fn()} />);
+    await act(async () => fireEvent.press(star('เพิ่มรายการโปรด')));
+    expect(selectFavoriteItems(store.getState())).toEqual([house]);
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? '[]')).toEqual([house]);
+    expect(star('ลบรายการโปรด')).toBeOnTheScreen();
+
+    await act(async () => store.dispatch(favoriteOperations.remove(house.asset_id)));
+    expect(star('เพิ่มรายการโปรด')).toBeOnTheScreen();
+  });
+
+  it('always shows a solid star in the favourites list, whose press removes the property', async () => {
+    const store = renderInStore(<AssetCard record={house} onOpen={jest.fn()} alwaysFavorite />);
+    await act(async () => store.dispatch(favoriteOperations.add(house)));
+    await act(async () => fireEvent.press(star('ลบรายการโปรด')));
+    expect(selectFavoriteItems(store.getState())).toEqual([]);
+    expect(star('ลบรายการโปรด')).toBeOnTheScreen();
+  });
+
+  it('re-renders only the card whose star changed, in a list of 500 loaded cards', async () => {
+    const records = Array.from({ length: 500 }, (_, index) => ({
+      ...house,
+      asset_id: 20000 + index,
+      asset_name_th: `ทรัพย์ ${index}`,
+    }));
+    const renders = new Map<string, number>();
+    const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    const onOpen = jest.fn();
+    const store = renderInStore(
+      <FlatList
+        data={records}
+        initialNumToRender={records.length}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item }) => (
+          <Profiler id={String(item.asset_id)} onRender={count}>
+            <AssetCard record={item} onOpen={onOpen} />
+          </Profiler>
+        )}
+      />,
+    );
+    expect(renders.size).toBe(500);
+    renders.clear();
+
+    const card = screen.getByRole('button', { name: 'ทรัพย์ 321' });
+    await act(async () => fireEvent.press(within(card).getByLabelText('เพิ่มรายการโปรด')));
+    expect(selectFavoriteItems(store.getState()).map((record) => record.asset_id)).toEqual([20321]);
+    expect([...renders.keys()]).toEqual(['20321']);
+  });
+});

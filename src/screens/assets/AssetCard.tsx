@@ -1,0 +1,97 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { getResponsiveSize } from '@/theme/getResponsiveSize';
+import { Theme } from '@/theme/Theme';
+import { device } from '@/util/device';
+
+import { AssetCardInfo, assetLabel } from './AssetCardInfo';
+import { AssetCardStar } from './AssetCardStar';
+import { isPresent } from './model/present';
+import { _renderAssetPrice } from './model/renderAssetPrice';
+
+const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
+
+const pictureWidth = device.width - 2 * Theme.gutterWidth;
+const pictureHeight = pictureWidth * 0.5625;
+const priceTabHeight = getResponsiveSize(40);
+
+export interface AssetCardProps {
+  record: AssetRecord;
+  onOpen: (record: AssetRecord) => void;
+  /** The favourites list: the star is always solid and a press removes the record. */
+  alwaysFavorite?: boolean;
+}
+
+/** A property in a list: its picture with the price tab, the info rows and the star. */
+export const AssetCard = memo(function AssetCard({
+  record,
+  onOpen,
+  alwaysFavorite = false,
+}: AssetCardProps) {
+  const thumbnail = isPresent(record.image_thumbnail)
+    ? { uri: String(record.image_thumbnail) }
+    : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={assetLabel(record)}
+      onPress={() => onOpen(record)}
+      style={styles.card}
+    >
+      <Image
+        source={thumbnail ?? defaultThumbnail}
+        placeholder={thumbnail ? defaultThumbnail : null}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.priceTab}>{_renderAssetPrice(record)}</View>
+      <View style={styles.details}>
+        <AssetCardInfo record={record} />
+        <View style={styles.starCell}>
+          <AssetCardStar record={record} alwaysFavorite={alwaysFavorite} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: pictureWidth,
+    alignSelf: 'center',
+    marginBottom: Theme.spacer.s3,
+    borderRadius: Theme.size.containerRadius,
+    backgroundColor: Theme.colors.white,
+    overflow: 'hidden',
+    ...Theme.styles.shadow,
+  },
+  picture: { width: pictureWidth, height: pictureHeight, backgroundColor: Theme.colors.light },
+  priceTab: {
+    alignSelf: 'flex-start',
+    height: priceTabHeight,
+    marginTop: -priceTabHeight / 2,
+    paddingHorizontal: Theme.spacer.s3,
+    justifyContent: 'center',
+    borderTopRightRadius: Theme.size.containerRadius,
+    borderBottomRightRadius: Theme.size.containerRadius,
+    backgroundColor: Theme.colors.primary,
+  },
+  details: {
+    ...Theme.styles.rowVCenter,
+    paddingVertical: Theme.spacer.s2,
+    paddingLeft: Theme.spacer.s2,
+  },
+  starCell: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacer.s3,
+    marginLeft: Theme.spacer.s2,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Theme.colors.gray300,
+  },
+});

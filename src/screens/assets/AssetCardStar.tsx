@@ -1,0 +1,53 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Theme } from '@/theme/Theme';
+
+export interface AssetCardStarProps {
+  record: AssetRecord;
+  /** Always solid; a press removes the record (the favourites list). */
+  alwaysFavorite?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The gold star of a property: solid while the favourite list holds its `asset_id`. It reads the
+ * list itself, so every star follows the store and a change re-draws only the stars it touches.
+ */
+export const AssetCardStar = memo(function AssetCardStar({
+  record,
+  alwaysFavorite = false,
+  style,
+}: AssetCardStarProps) {
+  const dispatch = useAppDispatch();
+  const isListed = useAppSelector((state) =>
+    selectFavoriteItems(state).some((item) => item.asset_id === record.asset_id),
+  );
+  const isFavorite = alwaysFavorite || isListed;
+  const onPress = () => {
+    void dispatch(
+      isFavorite ? favoriteOperations.remove(record.asset_id) : favoriteOperations.add(record),
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? 'ลบรายการโปรด' : 'เพิ่มรายการโปรด'}
+      accessibilityState={{ selected: isFavorite }}
+      hitSlop={Theme.spacer.s2}
+      onPress={onPress}
+      style={style}
+    >
+      <FontAwesome5
+        name="star"
+        solid={isFavorite}
+        size={Theme.font.size.h4}
+        color={Theme.colors.gold}
+      />
+    </Pressable>
+  );
+});

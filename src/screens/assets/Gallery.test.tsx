@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { FlatList } from 'react-native';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+
+import { Gallery } from './Gallery';
+
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+
+const page = { width: 390, height: 700 };
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ url: `https://example.test/${index}.svg` }));
+
+function renderGallery(gallery: unknown) {
+  const goBack = jest.fn();
+  const props = {
+    navigation: { goBack },
+    route: { key: 'Gallery', name: 'Gallery', params: { gallery } },
+  } as unknown as StackScreenProps;
+  render(<Gallery {...props} />);
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
+  return { goBack };
+}
+
+function showPage(index: number) {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: { contentOffset: { x: index * page.width, y: 0 } },
+  });
+}
+
+const errorLines = () => screen.queryAllByText('This image cannot be displayed...');
+
+describe('Gallery', () => {
+  it('counts the page shown out of all photos, up to the last', () => {
+    renderGallery(photos(12));
+    expect(screen.getByText('1/12')).toBeOnTheScreen();
+    showPage(4);
+    expect(screen.getByText('5/12')).toBeOnTheScreen();
+    showPage(11);
+    expect(screen.getByText('12/12')).toBeOnTheScreen();
+  });
+
+  it('shows 1/1 and one page for a single photo', () => {
+    renderGallery(photos(1));
+    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+
+  it('shows the two error lines on the page of a photo that fails or has no address only', () => {
+    renderGallery([
+      { url: 'https://example.test/0.svg' },
+      {},
+      { url: 'https://example.test/2.svg' },
+    ]);
+    expect(errorLines()).toHaveLength(1);
+    expect(screen.getByText('... but this is fine :)')).toBeOnTheScreen();
+    const [, third] = screen.UNSAFE_getAllByType(Image);
+    act(() => third.props.onError({ error: 'not found' }));
+    expect(errorLines()).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+
+  it('goes back with the chevron', () => {
+    const { goBack } = renderGallery(photos(2));
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

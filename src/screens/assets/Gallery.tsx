@@ -1,0 +1,108 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+
+import { GalleryPage } from './GalleryPage';
+import { useGalleryPagerControls } from './GalleryPagerControls';
+import { isPresent } from './model/present';
+
+/** The photo addresses of the route's `gallery`, in order; null for an entry without one. */
+function readGalleryPages(params: RouteParams): (string | null)[] {
+  const gallery = params?.gallery;
+  if (!Array.isArray(gallery)) return [];
+  return gallery.map((entry: unknown) => {
+    const url =
+      typeof entry === 'object' && entry !== null ? (entry as { url?: unknown }).url : null;
+    return typeof url === 'string' && isPresent(url) ? url : null;
+  });
+}
+
+type Size = { width: number; height: number };
+
+/** A property's photos one at a time on black, with swiping and a position counter. */
+export function Gallery({ navigation, route }: StackScreenProps) {
+  const [pages] = useState(() => readGalleryPages(route.params));
+  const [index, setIndex] = useState(0);
+  const [size, setSize] = useState<Size | null>(null);
+  const list = useRef<FlatList<string | null>>(null);
+  const pageWidth = size?.width ?? 0;
+  const controls = useGalleryPagerControls({ list, pageWidth, pageCount: pages.length, index });
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0) setSize({ width, height });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setIndex(Math.round(nativeEvent.contentOffset.x / pageWidth));
+  };
+  const renderPage = useCallback<ListRenderItem<string | null>>(
+    ({ item }) =>
+      size ? <GalleryPage url={item} width={size.width} height={size.height} /> : null,
+    [size],
+  );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} {...controls.panHandlers}>
+      {size ? (
+        <FlatList
+          ref={list}
+          data={pages}
+          renderItem={renderPage}
+          keyExtractor={(_url, position) => String(position)}
+          horizontal
+          pagingEnabled
+          scrollEnabled={controls.scrollEnabled}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_pages, position) => ({
+            length: pageWidth,
+            offset: pageWidth * position,
+            index: position,
+          })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      ) : null}
+      {pages.length > 0 ? (
+        <View style={styles.counter} pointerEvents="none">
+          <AppText light size={Theme.font.size.small}>{`${index + 1}/${pages.length}`}</AppText>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        onPress={() => navigation.goBack()}
+        hitSlop={Theme.spacer.s2}
+        style={styles.back}
+      >
+        <FontAwesome5 name="chevron-left" size={Theme.font.size.h4} color={Theme.colors.light} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.black },
+  counter: {
+    position: 'absolute',
+    bottom: Theme.spacer.s4,
+    alignSelf: 'center',
+    paddingVertical: Theme.spacer.s1,
+    paddingHorizontal: Theme.spacer.s3,
+    borderRadius: Theme.spacer.s3,
+    backgroundColor: Theme.colors.primary,
+  },
+  back: { position: 'absolute', top: Theme.gutterWidth, left: Theme.gutterWidth },
+});

@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import type { GestureResponderHandlers } from 'react-native';
+
+/** The part of the pager's list that the controls move. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface GalleryPagerControlsInput {
+  list: RefObject<ScrollableList | null>;
+  pageWidth: number;
+  pageCount: number;
+  /** The page shown. */
+  index: number;
+}
+
+export interface GalleryPagerControls {
+  /** Whether the list scrolls under the finger by itself. */
+  scrollEnabled: boolean;
+  /** Handlers for the pager's frame, for paging it by drag. */
+  panHandlers: GestureResponderHandlers;
+}

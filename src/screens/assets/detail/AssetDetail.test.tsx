@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Linking, Share } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { openRoute } from '@/app/navigation/navigationRef';
+import { settings } from '@/util/settings';
+import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
+
+import { AssetDetail } from './AssetDetail';
+import { renderInStack } from './renderInStack';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+// The phone map needs its native module; this one shows the markers as buttons.
+jest.mock('@/platform/map', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    MapView: ({
+      markers,
+      initialRegion,
+    }: {
+      markers: Record<string, never>[];
+      initialRegion: object;
+    }) => (
+      <View testID="map" accessibilityHint={JSON.stringify(initialRegion)}>
+        {markers.map((marker: Record<string, never>) => (
+          <Pressable
+            key={marker.key}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
+            accessibilityState={{ busy: marker.tracksViewChanges }}
+            onPress={marker.onPress}
+          />
+        ))}
+      </View>
+    ),
+  };
+});
+
+const searchRecord: AssetRecord = {
+  asset_id: 10001,
+  asset_name_th: 'บ้านเดี่ยว หมู่บ้านสุขใจ',
+  asset_price: 2500000,
+  code: 'SH100001',
+  asset_lat: '13.7563000',
+  asset_long: 100.5018,
+  image_thumbnail: 'https://example.test/uploads/images/assets/10001/0.svg',
+};
+
+const fullRecord: AssetRecord = {
+  ...searchRecord,
+  asset_rai: 2,
+  asset_square_meter: 150,
+  asset_detail_th: 'ใกล้รถไฟฟ้า',
+  users_name_th: 'สมศรี มีทรัพย์',
+  group_phone: '02-111-2222',
+  reserve_url: 'https://example.test/quvbuynow/10001/',
+  gallery: [{ url: 'https://example.test/1.svg' }, { url: 'https://example.test/2.svg' }],
+  contact_tel: '02-555-0101,02-555-0102',
+};
+
+type Reply = { status: number; body: unknown };
+
+/** Holds every API request until the test answers it. */
+function holdRequests() {
+  const pending: { url: string; answer: (reply: Reply) => void }[] = [];
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((resolve) => {
+        pending.push({
+          url,
+          answer: ({ status, body }) =>
+            resolve({ status, text: async () => JSON.stringify(body) } as Response),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return {
+    paths: () => pending.map(({ url }) => url.replace(settings.apiBaseUrl, '')),
+    answer: async (body: unknown, status = 200) => {
+      await act(async () => pending.shift()?.answer({ status, body }));
+    },
+  };
+}
+
+const toast = jest.fn();
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  Toast.init(toast);
+  await AsyncStorage.clear();
+});
+
+function openDetail(params: Record<string, unknown>) {
+  return renderInStack(AssetDetail as ComponentType<object>, { name: 'AssetDetail', params });
+}
+
+describe('AssetDetail loading', () => {
+  it('shows the passed record at once and the fuller reply when it comes', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    expect(api.paths()).toEqual(['asset/10001']);
+    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+    expect(screen.getByText('รหัสทรัพย์สิน: SH100001')).toBeOnTheScreen();
+    expect(screen.getByText(`Call Center ${settings.callCenter}`)).toBeOnTheScreen();
+    expect(screen.queryByText('ติดต่อสอบถาม')).toBeNull();
+    expect(screen.queryByLabelText('ทรัพย์จองซื้อออนไลน์')).toBeNull();
+
+    await api.answer(fullRecord);
+    expect(screen.getByText('2 ไร่ 150 ตารางเมตร')).toBeOnTheScreen();
+    expect(screen.getByText('ใกล้รถไฟฟ้า')).toBeOnTheScreen();
+    expect(screen.getByText('ติดต่อสอบถาม')).toBeOnTheScreen();
+    expect(screen.getByText('ชื่อพนักงาน: สมศรี มีทรัพย์\r\nเบอร์โทร: 02-111-2222\r\n')).toBeOnTheScreen();
+    expect(screen.getByLabelText('ทรัพย์จองซื้อออนไลน์')).toBeOnTheScreen();
+    expect(screen.getByText('Call Center 02-555-0101')).toBeOnTheScreen();
+  });
+
+  it('opened by assetId shows nothing until the reply, and sends the id as one path segment', async () => {
+    const api = holdRequests();
+    await openDetail({ assetId: '12/../34' });
+    expect(api.paths()).toEqual(['asset/12%2F..%2F34']);
+    expect(screen.queryByText(/รหัสทรัพย์สิน/)).toBeNull();
+    await api.answer(fullRecord);
+    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a record without asset_id', { asset_name_th: 'อื่น' }],
+    ['a list', [fullRecord]],
+    ['an empty answer', null],
+  ])('keeps the passed record and says "ไม่พบสินทรัพย์" for %s', async (_case, reply) => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    await api.answer(reply);
+    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
+    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+  });
+
+  it("stays empty for an unknown assetId, with the client's toast for the refusal", async () => {
+    const api = holdRequests();
+    await openDetail({ assetId: '99999' });
+    await api.answer({ error: { message: 'ไม่พบทรัพย์สิน' } }, 404);
+    expect(toast).toHaveBeenCalledWith('ไม่พบข้อมูล');
+    expect(screen.queryByText(/รหัสทรัพย์สิน/)).toBeNull();
+    expect(screen.queryByText(/Call Center/)).toBeNull();
+  });
+
+  it('asks for nothing when the route names no property', async () => {
+    const api = holdRequests();
+    await openDetail({});
+    expect(api.paths()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
+  });
+});
+
+describe('AssetDetail blocks', () => {
+  it('leaves out the parts whose fields are not present', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    await api.answer({
+      asset_id: 10001,
+      code: 0,
+      asset_rai: '0',
+      asset_ngan: 0,
+      reserve_url: '',
+      asset_lat: null,
+      asset_long: 100.5,
+    });
+    expect(screen.getByText('รหัสทรัพย์สิน: ')).toBeOnTheScreen();
+    expect(screen.getByText('0 ไร่ ')).toBeOnTheScreen();
+    expect(screen.queryByText('ติดต่อสอบถาม')).toBeNull();
+    expect(screen.queryByLabelText('ทรัพย์จองซื้อออนไลน์')).toBeNull();
+    expect(screen.queryByTestId('map')).toBeNull();
+    expect(screen.getByText(`Call Center ${settings.callCenter}`)).toBeOnTheScreen();
+  });
+
+  it('opens the photos only when the reply has some', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    fireEvent.press(screen.getByLabelText('ดูรูปภาพทั้งหมด'));
+    expect(openRoute).not.toHaveBeenCalled();
+    await api.answer(fullRecord);
+    fireEvent.press(screen.getByLabelText('ดูรูปภาพทั้งหมด'));
+    expect(openRoute).toHaveBeenCalledWith('Gallery', { gallery: fullRecord.gallery });
+  });
+
+  it('opens the reservation page in the app, titled with the name', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    await api.answer(fullRecord);
+    fireEvent.press(screen.getByLabelText('ทรัพย์จองซื้อออนไลน์'));
+    expect(openRoute).toHaveBeenCalledWith('Webview', {
+      url: 'https://example.test/quvbuynow/10001/',
+      title: 'บ้านเดี่ยว หมู่บ้านสุขใจ',
+    });
+  });
+
+  it('dials the first number of the list', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    await api.answer(fullRecord);
+    fireEvent.press(screen.getByLabelText('โทร 02-555-0101'));
+    expect(openURL).toHaveBeenCalledWith('tel:02-555-0101');
+  });
+
+  it('shares the name and the property page, and shows nothing when sharing fails', async () => {
+    holdRequests();
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
+    await openDetail({ assetDetail: searchRecord });
+    await act(async () => fireEvent.press(screen.getByLabelText('แชร์')));
+    expect(share).toHaveBeenCalledWith(
+      { message: searchRecord.asset_name_th, url: `${settings.webOrigin}/property/chattel/10001/` },
+      { subject: searchRecord.asset_name_th },
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('the map pin asks, then opens Google Maps with the position as received', async () => {
+    holdRequests();
+    const alert = jest.spyOn(Alert, 'alert');
+    await openDetail({ assetDetail: searchRecord });
+    expect(JSON.parse(screen.getByTestId('map').props.accessibilityHint)).toEqual({
+      latitude: 13.7563,
+      longitude: 100.5018,
+      latitudeDelta: 3 / 111,
+      longitudeDelta: 3 / 111,
+    });
+    fireEvent.press(screen.getByLabelText('ดูตำแหน่งใน Google Map'));
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('ต้องการดูตำแหน่งนี้ใน Google Map ?');
+    expect(openURL).not.toHaveBeenCalled();
+    buttons?.find((button) => button.text === 'ยืนยัน')?.onPress?.();
+    expect(openURL).toHaveBeenCalledWith(
+      `${settings.googleMapsUrl}?q=13.7563000,100.5018&ll=13.7563000,100.5018&z=15`,
+    );
+  });
+
+  it('redraws the pin only for the first 500 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      holdRequests();
+      await openDetail({ assetDetail: searchRecord });
+      const pin = () => screen.getByLabelText('ดูตำแหน่งใน Google Map');
+      expect(pin()).toBeBusy();
+      act(() => jest.advanceTimersByTime(499));
+      expect(pin()).toBeBusy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(pin()).not.toBeBusy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('AssetDetail star', () => {
+  it('adds the record shown to the favourites and removes it again', async () => {
+    const api = holdRequests();
+    const { store } = await openDetail({ assetDetail: searchRecord });
+    await api.answer(fullRecord);
+    await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
+    await waitFor(() => expect(store.getState().favorite.list.items).toEqual([fullRecord]));
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? '[]')).toEqual([
+      fullRecord,
+    ]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('ลบรายการโปรด')));
+    await waitFor(() => expect(store.getState().favorite.list.items).toEqual([]));
+    expect(screen.getByLabelText('เพิ่มรายการโปรด')).toBeOnTheScreen();
+  });
+});

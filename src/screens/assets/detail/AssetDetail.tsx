@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+import { Theme } from '@/theme/Theme';
+
+import { CallCenterBar } from './CallCenterBar';
+import { DetailArea } from './DetailArea';
+import { DetailCode } from './DetailCode';
+import { DetailContact } from './DetailContact';
+import { DetailDescription } from './DetailDescription';
+import { DetailHeaderPicture } from './DetailHeaderPicture';
+import { DetailMap } from './DetailMap';
+import { DetailPrice } from './DetailPrice';
+import { DetailReserveButton } from './DetailReserveButton';
+import { DetailToolbar } from './DetailToolbar';
+import { useAssetDetail } from './useAssetDetail';
+
+const markerRedrawMs = 500;
+
+/** One property: picture, price, facts, contact, reservation, map and the call-centre bar. */
+export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
+  const { record, gallery, contactTel } = useAssetDetail(route.params);
+  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTracksViewChanges(false), markerRedrawMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!record) return <View style={styles.screen} />;
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View>
+        <DetailHeaderPicture record={record} gallery={gallery} />
+        <DetailToolbar record={record} onBack={() => navigation.goBack()} />
+      </View>
+      <View style={styles.body}>
+        <DetailPrice record={record} />
+        <DetailCode record={record} />
+        <DetailArea record={record} />
+        <DetailDescription record={record} />
+        <DetailContact record={record} />
+        <DetailReserveButton record={record} />
+      </View>
+      <DetailMap record={record} tracksViewChanges={tracksViewChanges} />
+      <CallCenterBar contactTel={contactTel} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
+  body: { paddingHorizontal: Theme.gutterWidth, paddingTop: Theme.spacer.s2 },
+});

@@ -1,0 +1,55 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { openRoute } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+
+import { isPresent } from '../model/present';
+
+const label = 'ทรัพย์จองซื้อออนไลน์';
+
+/** Opens the property's online reservation page inside the app, when it has one. */
+export function DetailReserveButton({ record }: { record: AssetRecord }) {
+  if (!isPresent(record.reserve_url)) return null;
+  const onPress = () =>
+    openRoute('Webview', { url: record.reserve_url, title: record.asset_name_th });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.iconCell}>
+        <FontAwesome5 name="hand-pointer" size={Theme.font.size.large} color={Theme.colors.white} />
+      </View>
+      <View style={styles.textCell}>
+        <AppText color={Theme.colors.primary}>{label}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginBottom: Theme.spacer.s3,
+    borderRadius: Theme.size.containerRadius,
+    overflow: 'hidden',
+  },
+  iconCell: {
+    ...Theme.styles.center,
+    paddingHorizontal: Theme.spacer.s3,
+    paddingVertical: Theme.spacer.s2,
+    backgroundColor: Theme.colors.primaryDark,
+  },
+  textCell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacer.s3,
+    backgroundColor: Theme.colors.light,
+  },
+});

@@ -1,0 +1,40 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { defaultNavigationSetup } from '@/app/navigation/headers';
+import { createDefaultStore } from '@/app/store/AppStore';
+
+type Store = ReturnType<typeof createDefaultStore>;
+
+interface StackOptions {
+  name: string;
+  params?: Record<string, unknown>;
+  store?: Store;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders one screen in a stack with the app's header, store and action-sheet host, and lets the
+ * icon font and other pending work settle.
+ */
+export async function renderInStack(screen: ComponentType<object>, options: StackOptions) {
+  const store = options.store ?? createDefaultStore();
+  const view = render(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
+            <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { ...view, store };
+}

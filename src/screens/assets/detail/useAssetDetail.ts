@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { AssetPicture, AssetRecord } from '@/api/types';
+import type { RouteParams } from '@/app/navigation/types';
+import { isRecord } from '@/util/isRecord';
+import { Toast } from '@/util/toast';
+
+import { isPresent } from '../model/present';
+
+const assetNotFoundText = 'ไม่พบสินทรัพย์';
+
+interface DetailParams {
+  assetDetail: AssetRecord | null;
+  assetId: unknown;
+}
+
+function readDetailParams(params: RouteParams): DetailParams {
+  const assetDetail = params?.assetDetail;
+  return { assetDetail: isRecord(assetDetail) ? assetDetail : null, assetId: params?.assetId };
+}
+
+function showNotFound() {
+  Toast.getToast()(assetNotFoundText);
+}
+
+export interface AssetDetailState {
+  /** The record shown; null shows nothing. */
+  record: AssetRecord | null;
+  gallery: AssetPicture[];
+  contactTel: string;
+}
+
+/**
+ * The property that the route names: the passed record at once, then the full record of the
+ * single-asset reply. A reply without `asset_id` leaves what is shown and says so.
+ */
+export function useAssetDetail(params: RouteParams): AssetDetailState {
+  const [passed] = useState(() => readDetailParams(params));
+  const [state, setState] = useState<AssetDetailState>({
+    record: passed.assetDetail,
+    gallery: [],
+    contactTel: '',
+  });
+
+  useEffect(() => {
+    const assetId = isPresent(passed.assetDetail?.asset_id)
+      ? passed.assetDetail?.asset_id
+      : passed.assetId;
+    if (!isPresent(assetId)) {
+      showNotFound();
+      return;
+    }
+    // The id may come from a push notification or a QR code: it stays one path segment.
+    ApiClient.request(`asset/${encodeURIComponent(String(assetId))}`, (reply: unknown) => {
+      if (!isRecord(reply) || !isPresent(reply.asset_id)) {
+        showNotFound();
+        return;
+      }
+      const record = reply as AssetRecord;
+      setState({
+        record,
+        gallery: Array.isArray(record.gallery) ? record.gallery : [],
+        contactTel: typeof record.contact_tel === 'string' ? record.contact_tel : '',
+      });
+    });
+  }, [passed]);
+
+  return state;
+}

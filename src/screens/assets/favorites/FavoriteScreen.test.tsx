@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { openRoute } from '@/app/navigation/navigationRef';
+import { favoriteOperations } from '@/app/store/favorite';
+import { renderInStack } from '@/screens/assets/detail/renderInStack';
+import { storageKeys } from '@/util/storageKeys';
+
+import { FavoriteScreen } from './FavoriteScreen';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+
+const house: AssetRecord = {
+  asset_id: 10001,
+  asset_name_th: 'บ้านเดี่ยว หมู่บ้านสุขใจ',
+  asset_price: 2500000,
+  // A special price stored while it ran; it has ended since.
+  asset_specail_price: 1990000,
+  asset_specail_price_start: '2000-01-01 00:00:00',
+  asset_specail_price_end: '2000-02-01 00:00:00',
+};
+const land: AssetRecord = { asset_id: '10004', asset_name_th: 'ที่ดินเปล่า ติดถนน' };
+
+async function openWithStored(items: AssetRecord[]) {
+  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(items));
+  const view = await renderInStack(FavoriteScreen, { name: 'FavoriteScreen' });
+  await waitFor(() => expect(view.store.getState().favorite.list.items).toHaveLength(items.length));
+  return view;
+}
+
+const cardNames = () =>
+  screen.getAllByRole('button').flatMap((button) => {
+    const label = button.props.accessibilityLabel;
+    return label === house.asset_name_th || label === land.asset_name_th ? [label] : [];
+  });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('FavoriteScreen', () => {
+  it('shows "ไม่พบข้อมูล" when nothing is kept', async () => {
+    await openWithStored([]);
+    expect(await screen.findByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+  });
+
+  it('lists the stored records in their order, priced as of now', async () => {
+    await openWithStored([land, house]);
+    expect(cardNames()).toEqual([land.asset_name_th, house.asset_name_th]);
+    expect(screen.getByText('2,500,000 บาท')).toBeOnTheScreen();
+    expect(screen.queryByText(/1,990,000/)).toBeNull();
+  });
+
+  it('opens the detail with the stored record', async () => {
+    await openWithStored([house]);
+    fireEvent.press(screen.getByLabelText(house.asset_name_th as string));
+    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: house });
+  });
+
+  it('removes a card at once with its always-solid star, down to "ไม่พบข้อมูล"', async () => {
+    await openWithStored([land, house]);
+    expect(screen.getAllByLabelText('ลบรายการโปรด')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('ลบรายการโปรด')[0]));
+    await waitFor(() => expect(cardNames()).toEqual([house.asset_name_th]));
+    await act(async () => fireEvent.press(screen.getByLabelText('ลบรายการโปรด')));
+    expect(await screen.findByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? 'null')).toEqual([]);
+  });
+
+  it('follows stars set elsewhere, and a pull-down reads the stored list again', async () => {
+    const { store } = await openWithStored([house]);
+    await act(async () => store.dispatch(favoriteOperations.add(land)));
+    await waitFor(() => expect(cardNames()).toEqual([land.asset_name_th, house.asset_name_th]));
+
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([house]));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(cardNames()).toEqual([house.asset_name_th]));
+  });
+});

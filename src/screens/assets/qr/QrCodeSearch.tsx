@@ -1,0 +1,77 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+import { camera, type ScannedCode } from '@/platform/camera';
+import { Theme } from '@/theme/Theme';
+import { HEX2RGBA } from '@/util/HEX2RGBA';
+import { Toast } from '@/util/toast';
+
+import { createCodeHandler } from './codeHandler';
+import { ScanFrame } from './ScanFrame';
+
+const backButtonSize = 44;
+
+type Navigation = StackScreenProps<'QrCodeSearch'>['navigation'];
+
+function newCodeHandler(navigation: Navigation) {
+  return createCodeHandler({
+    openAssetDetail: (assetId) => navigation.navigate('AssetDetail', { assetId }),
+    openWebview: (url) => navigation.navigate('Webview', { url, title: url }),
+    showToast: (text) => Toast.getToast()(text),
+    canOpenURL: (url) => Linking.canOpenURL(url),
+  });
+}
+
+/** Reads property QR codes with the camera and opens what they name. */
+export function QrCodeSearch({ navigation }: StackScreenProps<'QrCodeSearch'>) {
+  const [handler] = useState(() => newCodeHandler(navigation));
+  // The preview runs only while the screen is shown, so the camera is free again on return.
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', handler.rearm);
+    return () => {
+      unsubscribe();
+      handler.dispose();
+    };
+  }, [navigation, handler]);
+
+  const onCodeScanned = useCallback(({ data }: ScannedCode) => handler.onCode(data), [handler]);
+
+  return (
+    <View style={styles.container}>
+      {isFocused ? (
+        <camera.CodeReader onCodeScanned={onCodeScanned} overlay={<ScanFrame />} />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        onPress={() => navigation.goBack()}
+        style={styles.backButton}
+      >
+        <FontAwesome5
+          name="chevron-left"
+          size={Theme.font.size.large}
+          color={Theme.colors.primary}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Theme.colors.black },
+  backButton: {
+    ...Theme.styles.center,
+    position: 'absolute',
+    top: Theme.gutterWidth,
+    left: Theme.gutterWidth,
+    width: backButtonSize,
+    height: backButtonSize,
+    borderRadius: backButtonSize / 2,
+    backgroundColor: HEX2RGBA(Theme.colors.white, 0.65) || Theme.colors.white,
+  },
+});

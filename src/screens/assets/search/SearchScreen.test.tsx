@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
+import { provinces } from '@/data/provinces';
+
+import { _renderAssetPrice } from '../model/renderAssetPrice';
+import {
+  answerSheetWith,
+  assetRecord,
+  fakeSource,
+  pageOf,
+  renderSearch,
+  settle,
+  stubApi,
+} from './searchTestKit';
+
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  openRoute: jest.fn(() => true),
+  navigationRef: { goBack: jest.fn() },
+}));
+jest.mock('@/platform/map', () => ({ MapView: () => null }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+// Counts card drawings: every card draws its price once.
+jest.mock('../model/renderAssetPrice', () => {
+  const actual = jest.requireActual('../model/renderAssetPrice');
+  return { ...actual, _renderAssetPrice: jest.fn(actual._renderAssetPrice) };
+});
+
+// A button's name takes in the texts inside it, so controls are found by their label alone.
+const button = (label: string) => screen.getByLabelText(label);
+const pressButton = async (name: string) => {
+  fireEvent.press(button(name));
+  await settle();
+};
+const chooseFromSheet = async (control: string, entry: string) => {
+  const shown = answerSheetWith(entry);
+  await pressButton(control);
+  return shown[0];
+};
+
+describe('search list', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    stubApi();
+  });
+
+  it('opens newest first on the route query; a route keyword only fills the field', async () => {
+    const { source, queries } = fakeSource((query) => pageOf(3, query));
+    await renderSearch({
+      keyword: 'BTS',
+      type: 'บ้านเดี่ยว',
+      fetchParams: { project_type: 1, sort_by: 'PriceAsc' },
+      searchInstantApi: source,
+    });
+    expect(queries).toEqual([{ sort_by: 'PriceAsc', project_type: 1, page: 1, offset: 0 }]);
+    expect(screen.getByLabelText('คำค้นหา')).toHaveProp('value', 'BTS');
+    expect(button('บ้านเดี่ยว')).toBeOnTheScreen();
+    // The sort label does not follow a route's sort_by.
+    expect(button('ทรัพย์(ใหม่->เก่า)')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('ทรัพย์ราคาพิเศษ')).toBeNull();
+    expect(screen.getByText('3 รายการ')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string | null, boolean]>([
+    ['a total of 1234', { total: 1234, data: [assetRecord(1)] }, '1,234 รายการ', false],
+    ['a total sent as text', { total: '25', data: [assetRecord(1)] }, '25 รายการ', false],
+    ['a total of 0', { total: 0, data: [] }, null, true],
+    ['a plain list', [assetRecord(1)], null, false],
+  ])('counts the results of %s', async (_case, reply, count, isEmpty) => {
+    const { source } = fakeSource(() => reply);
+    await renderSearch({ searchInstantApi: source });
+    if (count === null) {
+      expect(screen.queryByText(/รายการ$/)).toBeNull();
+    } else {
+      expect(screen.getByText(count)).toBeOnTheScreen();
+    }
+    expect(screen.queryAllByText('ไม่พบข้อมูล')).toHaveLength(isEmpty ? 1 : 0);
+  });
+
+  it('applies each control as one page-1 request with the whole query', async () => {
+    const { source, queries } = fakeSource((query) => pageOf(40, query));
+    await renderSearch({ searchInstantApi: source, fetchParams: { keyword: 'BTS' } });
+    const sentSince = async (action: () => Promise<unknown>) => {
+      const before = queries.length;
+      await action();
+      return queries.slice(before);
+    };
+    const expectOneRequest = (sent: typeof queries, keys: Record<string, unknown>) => {
+      expect(sent).toEqual([expect.objectContaining({ ...keys, page: 1, offset: 0 })]);
+    };
+
+    const keyboard = await sentSince(async () => {
+      fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', {
+        nativeEvent: { text: 'สุขุมวิท' },
+      });
+      await settle();
+    });
+    expectOneRequest(keyboard, { keyword: 'สุขุมวิท', sort_by: 'DateDesc' });
+
+    const searchButton = await sentSince(async () => {
+      fireEvent.changeText(screen.getByLabelText('คำค้นหา'), 'พระราม 9');
+      await pressButton('ค้นหา');
+    });
+    expectOneRequest(searchButton, { keyword: 'พระราม 9' });
+
+    let shown: string[] = [];
+    const type = await sentSince(async () => {
+      shown = await chooseFromSheet('ประเภท', 'ทาวน์เฮ้าส์');
+    });
+    expect(shown).toEqual(['บ้านเดี่ยว', 'ทาวน์เฮ้าส์', 'ยกเลิก']);
+    expectOneRequest(type, { keyword: 'พระราม 9', project_type: 2 });
+    const price = await sentSince(async () => {
+      shown = await chooseFromSheet('ราคา', '0-1,000,000 บาท');
+    });
+    expect(shown).toEqual(['0-1,000,000 บาท', '1,000,000-3,000,000 บาท', 'ยกเลิก']);
+    expectOneRequest(price, { project_type: 2, price: '0,1000000' });
+
+    const cleared = await sentSince(async () => {
+      await chooseFromSheet('ทาวน์เฮ้าส์', 'ยกเลิก');
+      await chooseFromSheet('0-1,000,000 บาท', 'ยกเลิก');
+    });
+    expect(cleared).toHaveLength(2);
+    expect(cleared[1]).toMatchObject({ project_type: undefined, price: undefined });
+    expect(button('ประเภท')).toBeOnTheScreen();
+    expect(button('ราคา')).toBeOnTheScreen();
+
+    const sort = await sentSince(() => chooseFromSheet('ทรัพย์(ใหม่->เก่า)', 'ราคา(น้อย->มาก)'));
+    expectOneRequest(sort, { sort_by: 'PriceAsc', keyword: 'พระราม 9' });
+    const sameSort = await sentSince(() => chooseFromSheet('ราคา(น้อย->มาก)', 'ราคา(น้อย->มาก)'));
+    expectOneRequest(sameSort, { sort_by: 'PriceAsc' });
+    const cancelledSort = await sentSince(() => chooseFromSheet('ราคา(น้อย->มาก)', 'ยกเลิก'));
+    expect(cancelledSort).toEqual([]);
+    expect(button('ราคา(น้อย->มาก)')).toBeOnTheScreen();
+  });
+
+  it('chooses a province through the selector, which its answer closes', async () => {
+    const { source, queries } = fakeSource((query) => pageOf(5, query));
+    await renderSearch({ searchInstantApi: source });
+    const selectorParams = () =>
+      jest.mocked(openRoute).mock.lastCall?.[1] as {
+        data: unknown;
+        selected: number | null;
+        onSelect: (index: number | null) => void;
+      };
+
+    await pressButton('จังหวัด');
+    expect(openRoute).toHaveBeenLastCalledWith('Selector', expect.anything());
+    expect(selectorParams()).toMatchObject({ data: provinces, selected: null });
+    await act(async () => selectorParams().onSelect(10));
+    expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
+    expect(queries.at(-1)).toMatchObject({ province_id: '20', page: 1 });
+
+    await pressButton('ชลบุรี');
+    expect(selectorParams().selected).toBe(10);
+    await act(async () => selectorParams().onSelect(null));
+    expect(navigationRef.goBack).toHaveBeenCalledTimes(2);
+    expect(queries.at(-1)).toMatchObject({ province_id: null });
+    expect(button('จังหวัด')).toBeOnTheScreen();
+  });
+
+  it('shows the category menu when opened with one, and applies its keys', async () => {
+    stubApi((query) => ({
+      status: 200,
+      body: { total: 1, data: [assetRecord(Number(query.get('offset')) + 1)] },
+    }));
+    await renderSearch({
+      categoryFilter: 'ทรัพย์ราคาพิเศษ',
+      searchInstantApi: ApiClient.instantApi.special,
+    });
+    const shown = await chooseFromSheet('ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด');
+    expect(shown).toEqual(['ทรัพย์เด่น', 'ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด', 'ยกเลิก']);
+    expect(button('ทรัพย์ขายทอดตลาด')).toBeOnTheScreen();
+    const requested = jest.mocked(global.fetch).mock.calls.map(([address]) => String(address));
+    expect(requested.filter((address) => address.includes('asset/type/special'))).toEqual([
+      expect.stringMatching(/asset\/type\/special\?sort_by=DateDesc&page=1&offset=0$/),
+      expect.stringMatching(/Announce=Y&act=announce&Special=N&Highlight=N&page=1&offset=0$/),
+    ]);
+  });
+
+  it('opens the detail of a card with its record', async () => {
+    const { source } = fakeSource((query) => pageOf(2, query));
+    await renderSearch({ searchInstantApi: source });
+    fireEvent.press(button('ทรัพย์ 2'));
+    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: assetRecord(2) });
+  });
+
+  it('draws no card again for typing, or for the star of another card, with 500 cards loaded', async () => {
+    const loaded = Array.from({ length: 500 }, (_, index) => assetRecord(index + 1));
+    const { source } = fakeSource((query) => ({
+      total: 500,
+      data: Number(query.offset) === 0 ? loaded : [],
+    }));
+    await renderSearch({ searchInstantApi: source });
+    const drawings = jest.mocked(_renderAssetPrice);
+    const drawnCards = drawings.mock.calls.length;
+    expect(drawnCards).toBeGreaterThan(0);
+
+    fireEvent.changeText(screen.getByLabelText('คำค้นหา'), 'บางนา');
+    const card = button('ทรัพย์ 3');
+    await act(async () => fireEvent.press(within(card).getByLabelText('เพิ่มรายการโปรด')));
+    expect(within(card).getByLabelText('ลบรายการโปรด')).toBeOnTheScreen();
+    expect(drawings.mock.calls.length).toBe(drawnCards);
+  });
+});

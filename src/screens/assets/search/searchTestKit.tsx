@@ -1,0 +1,115 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, render } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AssetRecord, QueryParams } from '@/api/types';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { createDefaultStore } from '@/app/store/AppStore';
+import { settings } from '@/util/settings';
+
+import { SearchScreen } from './SearchScreen';
+
+/** A property of the test's own, at a position near Bangkok unless told otherwise. */
+export function assetRecord(id: number, fields: Partial<AssetRecord> = {}): AssetRecord {
+  return {
+    asset_id: id,
+    asset_name_th: `ทรัพย์ ${id}`,
+    types_name_th: 'บ้านเดี่ยว',
+    amphur_name_th: 'บางนา',
+    province_name_th: 'กรุงเทพมหานคร',
+    asset_price: 1000000 + id,
+    asset_lat: 13.7 + id / 1000,
+    asset_long: 100.5 + id / 1000,
+    ...fields,
+  };
+}
+
+/**
+ * A search source that records every query and answers each after the current task, as the
+ * network would, with what `answer` gives for it.
+ */
+export function fakeSource(answer: (query: QueryParams) => unknown) {
+  const queries: QueryParams[] = [];
+  const source = jest.fn((onSuccess: (reply: never) => void, query: QueryParams) => {
+    queries.push(query);
+    void Promise.resolve().then(() => onSuccess(answer(query) as never));
+  });
+  return { source, queries };
+}
+
+/** A page of the fake server: 20 records by offset out of `total`. */
+export function pageOf(total: number, query: QueryParams, fields?: Partial<AssetRecord>) {
+  const offset = Number(query.offset ?? 0);
+  const count = Math.max(0, Math.min(20, total - offset));
+  return {
+    total,
+    data: Array.from({ length: count }, (_, index) => assetRecord(offset + index + 1, fields)),
+  };
+}
+
+export const assetTypes = [
+  { types_id: 1, types_name_th: 'บ้านเดี่ยว' },
+  { types_id: 2, types_name_th: 'ทาวน์เฮ้าส์' },
+];
+export const priceRanges = [
+  { price_range_start: 0, price_range_end: 1000000 },
+  { price_range_start: 1000000, price_range_end: 3000000 },
+];
+
+type Answer = { status: number; body: unknown };
+
+/**
+ * The web API behind the client: the two menus, and `search` for the search paths, which a
+ * source of the client itself calls. Records the query of every search it is asked.
+ */
+export function stubApi(
+  search: (query: URLSearchParams) => Answer = () => ({ status: 500, body: {} }),
+) {
+  const searched: URLSearchParams[] = [];
+  global.fetch = jest.fn(async (address: string) => {
+    const url = new URL(address);
+    const path = url.href.replace(settings.apiBaseUrl, '').split('?')[0];
+    let answer: Answer = { status: 404, body: {} };
+    if (path === 'assettype') answer = { status: 200, body: assetTypes };
+    if (path === 'pricerange') answer = { status: 200, body: priceRanges };
+    if (path.startsWith('asset/')) {
+      searched.push(url.searchParams);
+      answer = search(url.searchParams);
+    }
+    return { status: answer.status, text: async () => JSON.stringify(answer.body) } as Response;
+  }) as unknown as typeof fetch;
+  return { searched };
+}
+
+/** Answers the next action sheet with the entry of that text, and keeps the entries it showed. */
+export function answerSheetWith(text: string) {
+  const shown: string[][] = [];
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementationOnce((options, callback) => {
+      shown.push([...options.options]);
+      callback(options.options.indexOf(text));
+    });
+  return shown;
+}
+
+/** Renders the search screen with the store and the action-sheet host, and lets it settle. */
+export async function renderSearch(params: Record<string, unknown>) {
+  const store = createDefaultStore();
+  const props = { route: { key: 'Search-1', name: 'Search', params } } as StackScreenProps;
+  const view = render(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <SearchScreen {...props} />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { ...view, store };
+}
+
+/** Lets replies that are on their way arrive. */
+export async function settle() {
+  await act(async () => undefined);
+}

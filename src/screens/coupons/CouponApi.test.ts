@@ -1,0 +1,124 @@
+import { settings } from '@/util/settings';
+import { Toast } from '@/util/toast';
+
+import { CouponApi } from './CouponApi';
+import { couponHash } from './couponHash';
+
+/** The phone's own FormData, which lists the parts it will send. */
+interface PhoneFormData {
+  getParts(): { fieldName: string; string: string }[];
+}
+
+const phoneFormData = jest.requireActual<{ default: new () => PhoneFormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+const platformFormData = globalThis.FormData;
+const fetchMock = jest.spyOn(globalThis, 'fetch');
+const toast = jest.fn();
+
+beforeAll(() => {
+  globalThis.FormData = phoneFormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  globalThis.FormData = platformFormData;
+});
+beforeEach(() => {
+  fetchMock.mockReset();
+  toast.mockReset();
+  Toast.init(toast);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function sent() {
+  const [address, init = {}] = fetchMock.mock.calls[0];
+  const url = new URL(String(address));
+  const body = init.body as unknown as PhoneFormData | undefined;
+  return {
+    endpoint: `${url.origin}${url.pathname}`,
+    query: Object.fromEntries(url.searchParams),
+    init,
+    fields: body?.getParts().map((part) => [part.fieldName, part.string]),
+  };
+}
+
+describe('CouponApi', () => {
+  it('lists with a GET to the endpoint itself, the parameters in the address and no token', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"data":[{"cid":"1"}]}'));
+    const onSuccess = jest.fn();
+    CouponApi.coupon({ user_id: 10001 }, onSuccess);
+    await settle();
+
+    expect(sent()).toEqual({
+      endpoint: settings.couponEndpoint,
+      query: { action: 'coupon', user_id: '10001' },
+      init: { method: 'GET' },
+      fields: undefined,
+    });
+    expect(onSuccess).toHaveBeenCalledWith({ data: [{ cid: '1' }] });
+  });
+
+  it('posts the fields as a multipart body, with only `action` in the address', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"success":"true"}'));
+    CouponApi.getcoupon({ user_id: '10001', membername: 'สมชาย ใจดี', cid: 101 });
+    await settle();
+
+    const { query, init, fields } = sent();
+    expect(query).toEqual({ action: 'getcoupon' });
+    expect(init.method).toBe('POST');
+    expect(init.headers).toBeUndefined();
+    expect(fields).toEqual([
+      ['user_id', '10001'],
+      ['membername', 'สมชาย ใจดี'],
+      ['cid', '101'],
+    ]);
+  });
+
+  it('signs the use call with the hash of the moment it is sent', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-15T12:00:07.500Z'), doNotFake: ['setTimeout'] });
+    fetchMock.mockResolvedValueOnce(new Response(''));
+    const onSuccess = jest.fn();
+    CouponApi.usecoupon(
+      { user_id: '10001', membername: 'สมชาย', cid: '103', idcode: 'IC103' },
+      onSuccess,
+    );
+    const expected = couponHash();
+    jest.useRealTimers();
+    await settle();
+
+    expect(sent().query).toEqual({ action: 'usecoupon', ...expected });
+    expect(expected._msg).toBe(String(Date.UTC(2025, 2, 15, 12, 0, 7) / 1000));
+    expect(sent().fields).toContainEqual(['idcode', 'IC103']);
+    // A reply that is not a JSON object still counts as success.
+    expect(onSuccess).toHaveBeenCalledWith({});
+  });
+
+  it.each([
+    ['a refusal', () => fetchMock.mockResolvedValueOnce(new Response('{}', { status: 403 })), 403],
+    ['no reply', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), undefined],
+  ])('reports %s to the error handler only, without a toast', async (_case, reply, status) => {
+    reply();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    CouponApi.historycoupon({ user_id: '1', cid: '2' }, onSuccess, onError);
+    await settle();
+
+    expect(onError.mock.calls).toEqual([status === undefined ? [] : [status]]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('does not take a fault of the success handler for a failed call', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"data":[]}'));
+    const onError = jest.fn();
+    CouponApi.coupon(
+      { user_id: '1' },
+      () => {
+        throw new Error('handler fault');
+      },
+      onError,
+    );
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { AppButton } from '@/components/AppButton';
+import { H4 } from '@/components/Headings';
+import { OverlayModal } from '@/components/OverlayModal';
+import { getResponsiveSize } from '@/theme/getResponsiveSize';
+import { Theme } from '@/theme/Theme';
+import { device } from '@/util/device';
+
+import { BarcodeView } from './BarcodeView';
+import { CodeSwitch } from './CodeSwitch';
+import { CouponPicture } from './CouponPicture';
+import type { CouponRecord } from './couponTypes';
+
+export interface CodeWindowState {
+  showCode: boolean;
+  showBarcode: boolean;
+  code: string;
+  /** A use call is in flight: a spinner stands in for the code. */
+  usingCoupon: boolean;
+  currentCoupon: CouponRecord;
+}
+
+export const closedCodeWindow: CodeWindowState = {
+  showCode: false,
+  showBarcode: true,
+  code: '',
+  usingCoupon: false,
+  currentCoupon: { coupon_name: '' },
+};
+
+export interface CouponCodeWindowProps extends CodeWindowState {
+  onShowBarcode: (showBarcode: boolean) => void;
+  onClose: () => void;
+}
+
+const pictureSize = Math.round(device.width * 0.7);
+const qrSize = getResponsiveSize(150);
+const ignoreBadCode = () => {};
+
+function CodeView({ code, showBarcode }: { code: string; showBarcode: boolean }) {
+  if (showBarcode) return <BarcodeView value={code} maxWidth={pictureSize} />;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={`คิวอาร์โค้ด ${code}`}>
+      {code ? <QRCode value={code} size={qrSize} onError={ignoreBadCode} /> : null}
+    </View>
+  );
+}
+
+/** The coupon's code as a barcode or a QR code, shown at the counter. */
+export function CouponCodeWindow({
+  showCode,
+  showBarcode,
+  code,
+  usingCoupon,
+  currentCoupon,
+  onShowBarcode,
+  onClose,
+}: CouponCodeWindowProps) {
+  return (
+    <OverlayModal modalVisible={showCode} closeHandler={onClose}>
+      <View style={styles.body}>
+        <H4 color={Theme.colors.red} align="center">
+          {currentCoupon.coupon_name}
+        </H4>
+        <CouponPicture uri={currentCoupon.fileimage} style={styles.picture} />
+        <View style={styles.code}>
+          {usingCoupon ? (
+            <ActivityIndicator size="small" color={Theme.colors.primary} />
+          ) : (
+            <CodeView code={code} showBarcode={showBarcode} />
+          )}
+        </View>
+        <View style={styles.switches}>
+          <CodeSwitch
+            icon="barcode"
+            label="Barcode"
+            accessibilityLabel="แสดง Barcode"
+            isSelected={showBarcode}
+            onPress={() => onShowBarcode(true)}
+          />
+          <CodeSwitch
+            icon="qrcode"
+            label="QR Code"
+            accessibilityLabel="แสดง QR Code"
+            isSelected={!showBarcode}
+            onPress={() => onShowBarcode(false)}
+          />
+        </View>
+        <AppButton onPress={onClose} style={styles.close}>
+          ปิด
+        </AppButton>
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: pictureSize + 2 * Theme.spacer.s3, padding: Theme.spacer.s3 },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: Theme.spacer.s1 },
+  code: { minHeight: qrSize, ...Theme.styles.center, marginVertical: Theme.spacer.s3 },
+  switches: { flexDirection: 'row', marginBottom: Theme.spacer.s3 },
+  close: { alignSelf: 'center', minWidth: getResponsiveSize(120) },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { openRoute } from '@/app/navigation/navigationRef';
+import { Toast } from '@/util/toast';
+
+import {
+  allCoupons,
+  answer,
+  api,
+  button,
+  footerSpinner,
+  type Handlers,
+  knownCode,
+  member,
+  offered,
+  renderScreen,
+  renderWithCoupons,
+} from './couponScreenHarness';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('./CouponApi', () => ({
+  CouponApi: {
+    coupon: jest.fn(),
+    getcoupon: jest.fn(),
+    historycoupon: jest.fn(),
+    usecoupon: jest.fn(),
+  },
+}));
+
+const toast = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Toast.init(toast);
+});
+
+describe('coupon list', () => {
+  it('signed out shows the sign-in view; a sign-in here loads that member’s started coupons', () => {
+    const { signIn } = renderScreen(null);
+    expect(screen.getByText('Log In | Registration')).toBeOnTheScreen();
+    expect(api.coupon).not.toHaveBeenCalled();
+
+    signIn(member);
+    expect(api.coupon).toHaveBeenCalledWith(
+      { user_id: '10001' },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(footerSpinner()).not.toBeNull();
+    answer(api.coupon, { data: allCoupons });
+
+    expect(footerSpinner()).toBeNull();
+    expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
+    expect(screen.getAllByText('หมดเขต 31/01/2030')).toHaveLength(4);
+    expect(screen.queryByText('พรุ่งนี้ E')).toBeNull();
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+  });
+
+  it('reloads when another user signs in, or the same one again, and not otherwise', () => {
+    const { signIn, store } = renderScreen();
+    answer(api.coupon, { data: [offered] });
+    act(() => store.dispatch({ type: 'receive-favorite', data: [] }));
+    expect(api.coupon).toHaveBeenCalledTimes(1);
+    signIn({ id: '10002', name: 'สมหญิง' });
+    expect(api.coupon).toHaveBeenLastCalledWith(
+      { user_id: '10002' },
+      expect.any(Function),
+      expect.any(Function),
+    );
+
+    signIn(null);
+    expect(screen.getByText('Log In | Registration')).toBeOnTheScreen();
+    signIn(member);
+    expect(api.coupon).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['fails', 'fail'],
+    ['answers without a list', {}],
+    ['answers a list that is not one', { data: 'none' }],
+  ])('shows "ไม่พบข้อมูล" and no spinner when the load %s', (_case, reply) => {
+    renderScreen();
+    answer(api.coupon, reply);
+    expect(footerSpinner()).toBeNull();
+    expect(screen.getByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+  });
+
+  it('pull-to-refresh reloads under the refresh indicator, without the foot spinner', () => {
+    renderWithCoupons([offered]);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh().props.onRefresh());
+    expect(api.coupon).toHaveBeenCalledTimes(2);
+    expect(refresh().props.refreshing).toBe(true);
+    expect(footerSpinner()).toBeNull();
+    answer(api.coupon, { data: [offered, knownCode] });
+    expect(refresh().props.refreshing).toBe(false);
+    expect(screen.getByText('ฟรี B')).toBeOnTheScreen();
+  });
+
+  it('drops a reply that comes back after its user signed out', () => {
+    const { signIn } = renderScreen();
+    const [, lateReply] = api.coupon.mock.calls[0] as Handlers;
+    signIn({ id: '10002', name: 'สมหญิง' });
+    act(() => lateReply?.({ data: [offered] }));
+    expect(screen.queryByText('ส่วนลด A')).toBeNull();
+    answer(api.coupon, { data: [knownCode] });
+    expect(screen.getByText('ฟรี B')).toBeOnTheScreen();
+  });
+
+  it('links the terms page only where the coupon has one', () => {
+    renderWithCoupons();
+    fireEvent.press(screen.getByRole('link', { name: 'เงื่อนไขการใช้คูปอง ส่วนลด A' }));
+    expect(openRoute).toHaveBeenCalledWith('Webview', { url: offered.linkcodition });
+    expect(screen.getAllByText('เงื่อนไขการใช้คูปอง')).toHaveLength(1);
+  });
+});
+
+describe('collecting', () => {
+  it('sends every press, with the member and the coupon', () => {
+    renderWithCoupons();
+    fireEvent.press(button('รับคูปอง ส่วนลด A'));
+    fireEvent.press(button('รับคูปอง ส่วนลด A'));
+    expect(api.getcoupon).toHaveBeenCalledTimes(2);
+    expect(api.getcoupon).toHaveBeenCalledWith(
+      { user_id: '10001', membername: 'สมชาย ใจดี', cid: '1' },
+      expect.any(Function),
+    );
+  });
+
+  it.each([
+    ['a refusal in `success`', { success: 'คุณรับคูปองนี้ไปแล้ว', data: [offered] }, 'คุณรับคูปองนี้ไปแล้ว'],
+    ['a refusal in `status_coupon`', { success: 'true', status_coupon: 'หมดแล้ว' }, 'หมดแล้ว'],
+    ['a false `success` text', { success: 'false' }, 'false'],
+  ])('shows %s as a toast and keeps the row', (_case, reply, text) => {
+    renderWithCoupons();
+    fireEvent.press(button('รับคูปอง ส่วนลด A'));
+    answer(api.getcoupon, reply);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(button('รับคูปอง ส่วนลด A')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"true"', { success: 'true', status_coupon: '', data: [{ ...offered, remainder: '4' }] }],
+    ['absent', { data: [{ ...offered, coupon_name: 'ส่วนลด A (รับแล้ว)' }] }],
+  ])(
+    'with `success` %s puts the collected record in place, waiting for approval',
+    (_case, reply) => {
+      renderWithCoupons();
+      fireEvent.press(button('รับคูปอง ส่วนลด A'));
+      answer(api.getcoupon, reply);
+      expect(toast).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: /^รออนุมัติ ส่วนลด A/ })).toBeDisabled();
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/app/navigation/navigationRef';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectCurrentUser } from '@/app/store/user';
+import { PagedFlatList } from '@/components/pagedList/PagedFlatList';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { Theme } from '@/theme/Theme';
+
+import { CouponCodeWindow } from './CouponCodeWindow';
+import { CouponRow } from './CouponRow';
+import type { CouponRecord } from './couponTypes';
+import { useCoupons } from './useCoupons';
+
+const doNothing = () => {};
+const openTerms = (url: string) => openRoute('Webview', { url });
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The coupon tab: the member's coupons, or the sign-in view while nobody is signed in. */
+export function CouponScreen() {
+  const user = useAppSelector(selectCurrentUser);
+  const { items, isFetching, isRefreshing, codeWindow, ...handlers } = useCoupons(user);
+  const { onPressStatus } = handlers;
+
+  const renderCoupon = useCallback<ListRenderItem<CouponRecord>>(
+    ({ item }) => (
+      <CouponRow coupon={item} onPressStatus={onPressStatus} onPressTerms={openTerms} />
+    ),
+    [onPressStatus],
+  );
+
+  // Signing in here stays on this tab: the new user reloads the list.
+  if (!user) return <LoginScreen onLogin={doNothing} />;
+
+  return (
+    <View style={styles.screen}>
+      <PagedFlatList
+        items={items}
+        isFetching={isFetching}
+        isRefreshing={isRefreshing}
+        onEndReached={doNothing}
+        onPullDown={handlers.onRefresh}
+        renderItem={renderCoupon}
+        ItemSeparatorComponent={Divider}
+      />
+      <CouponCodeWindow
+        {...codeWindow}
+        onShowBarcode={handlers.onShowBarcode}
+        onClose={handlers.onCloseCode}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.light },
+});

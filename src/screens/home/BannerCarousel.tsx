@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Linking,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  View,
+} from 'react-native';
+
+import { device } from '@/util/device';
+
+import type { BannerSlide } from './homeLoaders';
+import { pageAt, pageLayout } from './pagerLayout';
+
+const defaultBanner = require('@/assets/images/default_banner.png');
+const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
+
+/** Height of the banner area to its width. */
+const BANNER_HEIGHT_RATIO = 0.3423;
+/** How long a slide stays before the carousel turns by itself. */
+export const BANNER_TURN_MS = 4000;
+
+const width = device.width;
+const height = width * BANNER_HEIGHT_RATIO;
+const area = { width, height };
+
+/** The address a banner opens, or null when it has none. */
+function bannerLink(slide: BannerSlide): string | null {
+  if (slide.kind === 'local') return null;
+  const link = slide.record.link_url;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
+const BannerSlideView = memo(function BannerSlideView({
+  slide,
+  position,
+}: {
+  slide: BannerSlide;
+  position: number;
+}) {
+  const label = `แบนเนอร์ ${position + 1}`;
+  const picture =
+    slide.kind === 'local' ? (
+      <Image source={defaultBanner} style={area} contentFit="cover" accessibilityLabel={label} />
+    ) : (
+      <Image
+        source={slide.record.img_2 ? { uri: slide.record.img_2 } : defaultThumbnail}
+        placeholder={defaultThumbnail}
+        placeholderContentFit="cover"
+        style={area}
+        contentFit="cover"
+        accessibilityLabel={label}
+      />
+    );
+  const link = bannerLink(slide);
+  if (link === null) return <View style={area}>{picture}</View>;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => Linking.openURL(link).catch(() => undefined)}
+      style={area}
+    >
+      {picture}
+    </Pressable>
+  );
+});
+
+const renderSlide: ListRenderItem<BannerSlide> = ({ item, index }) => (
+  <BannerSlideView slide={item} position={index} />
+);
+
+const slideLayout = pageLayout(width);
+
+/**
+ * The banner area: the default banner alone until banners arrive, then a carousel that turns
+ * every few seconds and can be swiped. A banner with a link opens it outside the app.
+ */
+export function BannerCarousel({ banners }: { banners: readonly BannerSlide[] }) {
+  const listRef = useRef<FlatList<BannerSlide>>(null);
+  const shownRef = useRef(0);
+  const count = banners.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      const next = (shownRef.current + 1) % count;
+      shownRef.current = next;
+      listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+    }, BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  // A swipe moves the carousel too: the next turn goes on from where it stopped.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shownRef.current = pageAt(event, width);
+  }, []);
+
+  if (count === 0) {
+    return (
+      <Image source={defaultBanner} style={area} contentFit="cover" accessibilityLabel="แบนเนอร์" />
+    );
+  }
+  return (
+    <FlatList
+      ref={listRef}
+      testID="banner-carousel"
+      style={area}
+      data={banners}
+      renderItem={renderSlide}
+      keyExtractor={(_slide, index) => String(index)}
+      getItemLayout={slideLayout}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    />
+  );
+}

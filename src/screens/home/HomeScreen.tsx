@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+import { Theme } from '@/theme/Theme';
+
+import { BannerCarousel } from './BannerCarousel';
+import { LinkTiles } from './LinkTiles';
+import { SearchPanel } from './SearchPanel';
+import { SharePriceBar } from './SharePriceBar';
+import { TutorialOverlay } from './TutorialOverlay';
+import { useHomeStart } from './useHomeStart';
+
+/** The first screen: share price, banners, quick search and links, with the first-start tutorial. */
+export function HomeScreen({ navigation }: StackScreenProps<'HomeScreen'>) {
+  const { types, prices, banners, quote, showTutorial, closeTutorial } = useHomeStart(navigation);
+  const closeSelector = useCallback(() => navigation.popTo('HomeScreen'), [navigation]);
+  return (
+    <>
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <SharePriceBar quote={quote} />
+        <BannerCarousel banners={banners} />
+        <SearchPanel types={types} prices={prices} closeSelector={closeSelector} />
+        <LinkTiles />
+      </ScrollView>
+      <TutorialOverlay visible={showTutorial} onClose={closeTutorial} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
+});

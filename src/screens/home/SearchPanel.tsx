@@ -1,0 +1,182 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AssetType } from '@/api/types';
+import { openRoute } from '@/app/navigation/navigationRef';
+import { AppText } from '@/components/AppText';
+import { FormInput } from '@/components/FormInput';
+import { H4 } from '@/components/Headings';
+import { provinces } from '@/data/provinces';
+import type { PriceOption } from '@/screens/assets/model/priceOption';
+import { cancelEntryText } from '@/screens/assets/model/searchMenus';
+import { Theme } from '@/theme/Theme';
+
+import {
+  keywordSearchParams,
+  mapSearchParams,
+  priceSearchParams,
+  provinceSearchParams,
+  type SearchRouteParams,
+  typeSearchParams,
+} from './homeRoutes';
+
+const openSearch = (params: SearchRouteParams) => openRoute('Search', params);
+
+/** Closes the selector and comes back to the home screen. */
+type CloseSelector = () => void;
+
+/** The selector's answer: a province's position, or null for no province. */
+function provinceAnswer(closeSelector: CloseSelector) {
+  return (provinceIndex: number | null): void => {
+    // Closed first, so that the search opens on the home screen and not over the selector.
+    closeSelector();
+    if (provinceIndex !== null && provinces[provinceIndex]) {
+      openSearch(provinceSearchParams(provinceIndex));
+    }
+  };
+}
+
+function FilterButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.filter}
+    >
+      <AppText light numberOfLines={1} style={styles.filterLabel}>
+        {label}
+      </AppText>
+      <FontAwesome5
+        name="chevron-right"
+        size={Theme.font.size.small}
+        color={Theme.colors.primaryLight}
+      />
+    </Pressable>
+  );
+}
+
+interface SearchPanelProps {
+  types: readonly AssetType[];
+  prices: readonly PriceOption[];
+  closeSelector: CloseSelector;
+}
+
+/**
+ * The quick search: a keyword, a type, a price range or a province, each opening the search at
+ * once. The labels never keep a choice, since every choice leaves this screen.
+ */
+export const SearchPanel = memo(function SearchPanel({
+  types,
+  prices,
+  closeSelector,
+}: SearchPanelProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  // Kept out of state: typing redraws nothing.
+  const keywordRef = useRef<string | undefined>(undefined);
+
+  function showMenu(entries: readonly string[], onEntry: (index: number) => void) {
+    showActionSheetWithOptions(
+      {
+        options: [...entries, cancelEntryText],
+        cancelButtonIndex: entries.length,
+        textStyle: styles.menuText,
+      },
+      (index) => {
+        if (index !== undefined && index >= 0 && index < entries.length) onEntry(index);
+      },
+    );
+  }
+  const onChooseType = () =>
+    showMenu(
+      types.map((type) => type.types_name_th ?? ''),
+      (index) => openSearch(typeSearchParams(types[index])),
+    );
+  const onChooseProvince = () =>
+    openRoute('Selector', {
+      data: provinces,
+      selected: null,
+      onSelect: provinceAnswer(closeSelector),
+    });
+  const onChoosePrice = () =>
+    showMenu(
+      prices.map((option) => option.name_th),
+      (index) => openSearch(priceSearchParams(prices[index])),
+    );
+
+  return (
+    <View style={styles.panel}>
+      <View style={Theme.styles.rowEdgeCenter}>
+        <H4 light>ค้นหาทรัพย์สิน</H4>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ค้นหาบนแผนที่"
+          onPress={() => openSearch(mapSearchParams)}
+          style={styles.mapButton}
+        >
+          <FontAwesome5
+            name="map-marker-alt"
+            size={Theme.font.size.large}
+            color={Theme.colors.primaryLight}
+          />
+        </Pressable>
+      </View>
+      <FormInput
+        accessibilityLabel="คำค้นหา"
+        placeholder="ถนน, ชื่อโครงการ, BTS, MRT"
+        placeholderTextColor={Theme.colors.gold}
+        returnKeyType="search"
+        containerStyle={styles.keywordField}
+        onChangeText={(text) => {
+          keywordRef.current = text;
+        }}
+        onSubmitEditing={(event) => openSearch(keywordSearchParams(event.nativeEvent.text))}
+        rightButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ค้นหา"
+            onPress={() => openSearch(keywordSearchParams(keywordRef.current))}
+            style={styles.searchButton}
+          >
+            <FontAwesome5 name="search" size={Theme.font.size.default} color={Theme.colors.white} />
+          </Pressable>
+        }
+      />
+      <View style={styles.filterRow}>
+        <FilterButton label="ประเภท" onPress={onChooseType} />
+        <FilterButton label="ราคา" onPress={onChoosePrice} />
+        <FilterButton label="จังหวัด" onPress={onChooseProvince} />
+      </View>
+    </View>
+  );
+});
+
+const BUTTON_SIZE = 40;
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Theme.colors.primary,
+    ...Theme.spacing.gutter,
+    paddingVertical: Theme.spacer.s3,
+  },
+  mapButton: { width: BUTTON_SIZE, height: BUTTON_SIZE, ...Theme.styles.center },
+  keywordField: {
+    backgroundColor: Theme.colors.white,
+    borderWidth: 0,
+    paddingRight: Theme.spacer.s1,
+  },
+  searchButton: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: Theme.colors.primary,
+    ...Theme.styles.center,
+  },
+  filterRow: { ...Theme.styles.row, marginTop: Theme.spacer.s3 },
+  filter: { flex: 1, ...Theme.styles.rowCenter, paddingVertical: Theme.spacer.s1 },
+  filterLabel: { marginRight: Theme.spacer.s2, flexShrink: 1 },
+  // The sheet draws its own texts where the system has none (web, Android).
+  menuText: { fontFamily: Theme.fontFamily, color: Theme.colors.primary },
+});

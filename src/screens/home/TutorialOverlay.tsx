@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+import { device } from '@/util/device';
+
+import { pageAt, pageLayout } from './pagerLayout';
+
+/** The four steps of a property search, in order. */
+const steps: readonly number[] = [
+  require('@/assets/images/tutorial_1.png'),
+  require('@/assets/images/tutorial_2.png'),
+  require('@/assets/images/tutorial_3.png'),
+  require('@/assets/images/tutorial_4.png'),
+];
+
+const TUTORIAL_HEIGHT_RATIO = 0.9;
+const DOT_SIZE = 8;
+
+const page = { width: device.width, height: device.height * TUTORIAL_HEIGHT_RATIO };
+
+const renderStep: ListRenderItem<number> = ({ item, index }) => (
+  <Image
+    source={item}
+    style={page}
+    contentFit="contain"
+    accessibilityLabel={`ขั้นตอนที่ ${index + 1}`}
+  />
+);
+
+const stepLayout = pageLayout(page.width);
+
+const PageDots = memo(function PageDots({ current }: { current: number }) {
+  return (
+    <View style={styles.dots}>
+      {steps.map((_step, index) => (
+        <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
+      ))}
+    </View>
+  );
+});
+
+interface TutorialOverlayProps {
+  visible: boolean;
+  /** Called by "SKIP" and by the system's back action. */
+  onClose: () => void;
+}
+
+/** How to search, in four pictures over the whole screen; shown on the first start. */
+export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
+  const [current, setCurrent] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(pageAt(event, page.width));
+  }, []);
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <SafeAreaView style={styles.layer}>
+        <View>
+          <FlatList
+            data={steps}
+            renderItem={renderStep}
+            keyExtractor={(_step, index) => String(index)}
+            getItemLayout={stepLayout}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={50}
+            style={styles.pager}
+          />
+          <PageDots current={current} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ข้ามคำแนะนำ"
+          onPress={onClose}
+          style={styles.skip}
+        >
+          <AppText color={Theme.colors.primary} align="center" bold>
+            SKIP
+          </AppText>
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: Theme.colors.light },
+  // The web build focuses the pager when the layer opens; its focus ring would frame the pictures.
+  pager: { ...page, outlineWidth: 0 },
+  dots: {
+    ...Theme.styles.rowCenter,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Theme.spacer.s2,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: Theme.spacer.s1,
+    backgroundColor: Theme.colors.gray,
+  },
+  currentDot: { backgroundColor: Theme.colors.primary },
+  skip: { flex: 1, minHeight: 40, ...Theme.styles.center },
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { openRoute } from '@/app/navigation/navigationRef';
+import { storageKeys } from '@/util/storageKeys';
+
+import { notificationTarget, onIds, onOpened } from './pushNotifications';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+
+const openRouteMock = jest.mocked(openRoute);
+
+describe('notificationTarget', () => {
+  const record = { assetId: 12, from: 'push' };
+  it.each([
+    [
+      'a keyword for the search',
+      { screen: 'Search', params: 'สุขุมวิท' },
+      { screen: 'Search', params: { keyword: 'สุขุมวิท', fetchParams: { keyword: 'สุขุมวิท' } } },
+    ],
+    [
+      'an address for the web page',
+      { screen: 'Webview', params: 'https://example.test/page/' },
+      { screen: 'Webview', params: { url: 'https://example.test/page/' } },
+    ],
+    [
+      'a record, unchanged',
+      { screen: 'AssetDetail', params: record },
+      { screen: 'AssetDetail', params: record },
+    ],
+    ['no parameters', { screen: 'NewsScreen' }, { screen: 'NewsScreen' }],
+    [
+      'a text for another screen',
+      { screen: 'AssetDetail', params: '12' },
+      { screen: 'AssetDetail' },
+    ],
+    [
+      'a text for a name the map does not hold',
+      { screen: 'constructor', params: 'x' },
+      { screen: 'constructor' },
+    ],
+  ])('opens %s', (_case, customData, target) => {
+    expect(notificationTarget(customData)).toEqual(target);
+  });
+
+  it('keeps a record of parameters as the very same record', () => {
+    expect(notificationTarget({ screen: 'AssetDetail', params: record })?.params).toBe(record);
+  });
+
+  it.each([
+    ['no custom data', undefined],
+    ['an empty record', {}],
+    ['an empty screen', { screen: '', params: 'x' }],
+    ['a screen that is not a text', { screen: 3 }],
+    ['custom data that is a text', 'Search'],
+  ])('names nothing with %s', (_case, customData) => {
+    expect(notificationTarget(customData)).toBeNull();
+  });
+});
+
+describe('onOpened', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    openRouteMock.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('navigates a second after the notification was opened', () => {
+    onOpened({ customData: { screen: 'Webview', params: 'https://example.test/' } });
+    jest.advanceTimersByTime(999);
+    expect(openRouteMock).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(openRouteMock).toHaveBeenCalledWith('Webview', { url: 'https://example.test/' });
+  });
+
+  it('navigates twice, in order, for two notifications opened within one second', () => {
+    onOpened({ customData: { screen: 'Search', params: 'บางนา' } });
+    jest.advanceTimersByTime(400);
+    onOpened({ customData: { screen: 'AssetDetail', params: { assetId: 7 } } });
+    jest.advanceTimersByTime(1000);
+    expect(openRouteMock.mock.calls).toEqual([
+      ['Search', { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } }],
+      ['AssetDetail', { assetId: 7 }],
+    ]);
+  });
+
+  it('does nothing for a notification with empty custom data', () => {
+    onOpened({ customData: {} });
+    onOpened({});
+    jest.runAllTimers();
+    expect(openRouteMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('onIds', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('stores the player id', async () => {
+    onIds({ userId: 'a1b2-c3' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(storageKeys.playerId)).toBe('a1b2-c3');
+  });
+
+  it.each([[{ userId: '' }], [{ userId: null }], [{}], [null]])(
+    'stores nothing for %p',
+    async (ids) => {
+      onIds(ids);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem(storageKeys.playerId)).toBeNull();
+    },
+  );
+
+  it('keeps quiet when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    onIds({ userId: 'x' });
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { openRoute } from '@/app/navigation/navigationRef';
+import type { OpenedNotification, PushIds } from '@/platform/push/types';
+import { isRecord } from '@/util/isRecord';
+import { writePlayerId } from '@/util/storage';
+
+import { keywordSearchParams } from './homeRoutes';
+
+/** How long an opened notification waits before it navigates. */
+const OPEN_DELAY_MS = 1000;
+
+interface NotificationTarget {
+  screen: string;
+  params?: object;
+}
+
+/** Route parameters that two screens also accept as a plain text. */
+const textParams = new Map<string, (text: string) => object>([
+  ['Search', keywordSearchParams],
+  ['Webview', (url) => ({ url })],
+]);
+
+/** The route a notification's custom data names, or null when it names none. */
+export function notificationTarget(customData: unknown): NotificationTarget | null {
+  if (!isRecord(customData)) return null;
+  const { screen, params } = customData;
+  if (typeof screen !== 'string' || screen === '') return null;
+  if (typeof params === 'string') {
+    // Route parameters are records: a text means nothing to the other screens.
+    const fromText = textParams.get(screen);
+    return fromText ? { screen, params: fromText(params) } : { screen };
+  }
+  return isRecord(params) ? { screen, params } : { screen };
+}
+
+/** Keeps the device's player id; a failed write goes unreported. */
+export function onIds(ids: PushIds | null | undefined): void {
+  if (ids?.userId) writePlayerId(ids.userId).catch(() => undefined);
+}
+
+/** Opens the route that the notification names, a second later. */
+export function onOpened(notification: OpenedNotification): void {
+  const target = notificationTarget(notification.customData);
+  if (!target) return;
+  setTimeout(() => openRoute(target.screen, target.params), OPEN_DELAY_MS);
+}

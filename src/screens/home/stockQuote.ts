@@ -1,0 +1,121 @@
+import { isRecord } from '@/util/isRecord';
+import { settings } from '@/util/settings';
+
+/** The share price as the bar shows it: two prices as the service gave them, the rest as texts. */
+export interface StockQuote {
+  regularMarketPrice: number | '-';
+  previousClose: number | '-';
+  changeSign: '' | '↑' | '↓';
+  change: string;
+  changePercentage: string;
+  stockTime: string;
+}
+
+export const initialStockQuote: StockQuote = Object.freeze({
+  regularMarketPrice: '-',
+  previousClose: '-',
+  changeSign: '',
+  change: '-',
+  changePercentage: '-',
+  stockTime: '-',
+});
+
+export const stockQuoteAddress = `${settings.quoteOrigin}/v8/finance/chart/QUV.BK`;
+
+const BUDDHIST_ERA_OFFSET = 543;
+// Enough for any quote, and few enough that a scaled price stays an exact integer.
+const MAX_DECIMALS = 6;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "DD/MM/YY : HH.mm" on the phone's clock, the year in the Buddhist era. */
+export function stockTimeText(at: Date): string {
+  const year = (at.getFullYear() + BUDDHIST_ERA_OFFSET) % 100;
+  const date = `${twoDigits(at.getDate())}/${twoDigits(at.getMonth() + 1)}/${twoDigits(year)}`;
+  return `${date} : ${twoDigits(at.getHours())}.${twoDigits(at.getMinutes())}`;
+}
+
+function decimalsOf(value: number): number {
+  const [, fraction = ''] = String(value).split('.');
+  return Math.min(fraction.length, MAX_DECIMALS);
+}
+
+/** numerator ÷ denominator rounded half away from zero, for integers and a positive denominator. */
+function roundedQuotient(numerator: number, denominator: number): number {
+  const magnitude = Math.floor((2 * Math.abs(numerator) + denominator) / (2 * denominator));
+  return numerator < 0 ? -magnitude : magnitude;
+}
+
+function hundredthsText(hundredths: number): string {
+  const magnitude = Math.abs(hundredths);
+  const sign = hundredths < 0 ? '-' : '';
+  return `${sign}${Math.floor(magnitude / 100)}.${twoDigits(magnitude % 100)}`;
+}
+
+/**
+ * The change texts of a price against a positive previous close. Both prices are taken as the decimals
+ * they were written as, so 4.1 against 4 is +0.10 (+2.50%) even though the binary difference
+ * falls just short of 0.1.
+ */
+export function changeTexts(price: number, previousClose: number) {
+  const scale = 10 ** Math.max(decimalsOf(price), decimalsOf(previousClose));
+  const scaledPrice = Math.round(price * scale);
+  const scaledClose = Math.round(previousClose * scale);
+  const difference = scaledPrice - scaledClose;
+  const plus = difference > 0 ? '+' : '';
+  const percentage = roundedQuotient(10000 * difference, scaledClose);
+  return {
+    changeSign: difference > 0 ? ('↑' as const) : ('↓' as const),
+    change: plus + hundredthsText(roundedQuotient(100 * difference, scale)),
+    changePercentage: plus + hundredthsText(percentage),
+  };
+}
+
+const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The quote in a chart reply, or null when the reply holds no usable one. */
+export function quoteFromReply(reply: unknown, fetchedAt: Date): StockQuote | null {
+  const chart = isRecord(reply) ? reply.chart : undefined;
+  if (!isRecord(chart) || chart.error !== null || !Array.isArray(chart.result)) return null;
+  const first: unknown = chart.result[0];
+  const meta = isRecord(first) ? first.meta : undefined;
+  if (!isRecord(meta)) return null;
+  const { regularMarketPrice, previousClose } = meta;
+  // A close of 0 or less leaves no percentage to show.
+  if (!isPrice(regularMarketPrice) || !isPrice(previousClose) || previousClose <= 0) return null;
+  return {
+    regularMarketPrice,
+    previousClose,
+    ...changeTexts(regularMarketPrice, previousClose),
+    stockTime: stockTimeText(fetchedAt),
+  };
+}
+
+/** The bar's second lines: the last price with its sign, and the change. */
+export function stockQuoteLines(quote: StockQuote) {
+  return {
+    priceLine: `${quote.changeSign} ${quote.regularMarketPrice} THB`,
+    changeLine: `${quote.change} (${quote.changePercentage}%)`,
+  };
+}
+
+/**
+ * Asks the share-quote service for the price and hands a valid quote to `onQuote`. A failed
+ * request or an unusable reply hands over nothing and shows nothing. Settles when done.
+ */
+export async function fetchStockPrice(
+  onQuote: (quote: StockQuote) => void,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  let reply: unknown;
+  try {
+    const response = await fetch(stockQuoteAddress);
+    if (response.status < 200 || response.status > 299) return;
+    reply = await response.json();
+  } catch {
+    return;
+  }
+  const quote = quoteFromReply(reply, now());
+  if (quote) onQuote(quote);
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import type { AssetType } from '@/api/types';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { favoriteOperations } from '@/app/store/favorite';
+import { useAppDispatch } from '@/app/store/hooks';
+import { push } from '@/platform/push';
+import type { PriceOption } from '@/screens/assets/model/priceOption';
+import { apiKeys } from '@/util/apiKeys';
+import { markTutorialSeen, readSeenTutorial } from '@/util/storage';
+
+import { type BannerSlide, loadBanner, loadFilter } from './homeLoaders';
+import { onIds, onOpened } from './pushNotifications';
+import { fetchStockPrice, initialStockQuote, type StockQuote } from './stockQuote';
+
+type HomeNavigation = StackScreenProps<'HomeScreen'>['navigation'];
+
+/**
+ * Starts the home screen: push set-up, the tutorial check, the favourites, the menus, the
+ * banners and the share price, which refreshes on focus and on return to the foreground.
+ * Everything it subscribes to ends with the screen.
+ */
+export function useHomeStart(navigation: HomeNavigation) {
+  const dispatch = useAppDispatch();
+  const [types, setTypes] = useState<AssetType[]>([]);
+  const [prices, setPrices] = useState<PriceOption[]>([]);
+  const [banners, setBanners] = useState<BannerSlide[]>([]);
+  const [quote, setQuote] = useState<StockQuote>(initialStockQuote);
+  const [showTutorial, setShowTutorial] = useState(false);
+
+  useEffect(() => {
+    push.init(apiKeys.oneSignal);
+    const stopOpened = push.onOpened(onOpened);
+
+    readSeenTutorial().then((seen) => {
+      if (seen) return;
+      setShowTutorial(true);
+      // Marked at once: the tutorial shows once, whether or not it is finished.
+      markTutorialSeen().catch(() => undefined);
+    });
+    const stopIds = push.onIds(onIds);
+    dispatch(favoriteOperations.fetchList());
+    loadFilter(setTypes, setPrices);
+    loadBanner(setBanners);
+    const refreshQuote = () => void fetchStockPrice(setQuote);
+    refreshQuote();
+
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refreshQuote();
+    });
+    // The first focus comes with the first show, which has fetched already.
+    let hasLeft = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (hasLeft) refreshQuote();
+    });
+
+    return () => {
+      stopOpened();
+      stopIds();
+      foreground.remove();
+      stopBlur();
+      stopFocus();
+    };
+  }, [dispatch, navigation]);
+
+  const closeTutorial = useCallback(() => setShowTutorial(false), []);
+  return { types, prices, banners, quote, showTutorial, closeTutorial };
+}

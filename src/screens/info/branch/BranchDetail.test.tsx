@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+import type { MapViewProps } from '@/platform/map/types';
+import { km2deg } from '@/util/km2deg';
+import { settings } from '@/util/settings';
+
+import { BranchDetail } from './BranchDetail';
+import { chiangMai, headOffice } from './branchTestData';
+
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+
+const mockMapProps = jest.fn();
+jest.mock('@/platform/map', () => ({
+  MapView: (props: MapViewProps) => {
+    const { Pressable, View } = require('react-native');
+    mockMapProps(props);
+    return (
+      <View>
+        {props.markers.map((marker) => (
+          <Pressable
+            key={marker.key}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
+            onPress={marker.onPress}
+          />
+        ))}
+      </View>
+    );
+  },
+}));
+
+type Props = StackScreenProps<'BranchDetail'>;
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+function renderDetail(branch: object) {
+  const navigation = { goBack: jest.fn() };
+  render(<BranchDetail {...({ navigation, route: { params: { branch } } } as unknown as Props)} />);
+  return navigation;
+}
+
+/** Presses the pin, then the dialog's button with the given text. */
+function pressPinThen(buttonText: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^ตำแหน่ง/ }));
+  expect(alert).toHaveBeenCalledWith(
+    'ต้องการดูตำแหน่งนี้ใน Google Map ?',
+    '',
+    expect.any(Array),
+    expect.anything(),
+  );
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  buttons.find((button) => button.text === buttonText)?.onPress?.();
+}
+
+describe('BranchDetail', () => {
+  it('centres the map on the numbers of the position texts, 3 km across', () => {
+    renderDetail(headOffice);
+    expect(mockMapProps.mock.calls[0][0]).toMatchObject({
+      initialRegion: {
+        latitude: 13.7279,
+        longitude: 100.5291,
+        latitudeDelta: km2deg(3),
+        longitudeDelta: km2deg(3),
+      },
+      showsUserLocation: true,
+      markers: [{ coordinate: { latitude: 13.7279, longitude: 100.5291 } }],
+    });
+  });
+
+  it.each([
+    [headOffice, '13.72790,100.5291'],
+    [chiangMai, '18.7964,98.9673'],
+  ])('links the pin to Google Maps with the position as the record holds it', (branch, at) => {
+    renderDetail(branch);
+    pressPinThen('ยืนยัน');
+    expect(openURL).toHaveBeenCalledWith(`${settings.googleMapsUrl}?q=${at}&ll=${at}&z=15`);
+  });
+
+  it('opens nothing when the dialog is cancelled', () => {
+    renderDetail(headOffice);
+    pressPinThen('ยกเลิก');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the three label rows, and the back row returns to the list', () => {
+    const navigation = renderDetail(headOffice);
+    for (const text of ['ที่อยู่', 'โทรศัพท์', 'โทรสาร', '02-123-4567', '02-123-4568']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops redrawing the pin picture 500 ms after it is first shown', () => {
+    jest.useFakeTimers();
+    renderDetail(headOffice);
+    const lastPin = () => mockMapProps.mock.calls.at(-1)[0].markers[0];
+    expect(lastPin().tracksViewChanges).toBe(true);
+    act(() => jest.advanceTimersByTime(499));
+    expect(lastPin().tracksViewChanges).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastPin().tracksViewChanges).toBe(false);
+  });
+
+  it('leaves the map out for a position that is no pair of numbers', () => {
+    renderDetail({ ...headOffice, branch_lat: '', branch_long: null });
+    expect(mockMapProps).not.toHaveBeenCalled();
+    expect(screen.getByText('สำนักงานใหญ่')).toBeOnTheScreen();
+  });
+});

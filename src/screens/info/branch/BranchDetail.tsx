@@ -1,0 +1,84 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BranchRecord } from '@/api/types';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { MapView } from '@/platform/map';
+import type { MapMarker } from '@/platform/map/types';
+import { openOnMap } from '@/screens/assets/detail/openOnMap';
+import { Theme } from '@/theme/Theme';
+import { device } from '@/util/device';
+
+import { BranchInfoRow } from './BranchInfoRow';
+import { branchRegion } from './branchRegion';
+
+const pin = require('@/assets/icons/pin_QUV_contact.png');
+// Pins with a picture redraw on every change while tracked; once drawn they can stay.
+const pinTrackingMs = 500;
+
+/** One branch: its name, its pin on a map, its address and numbers. */
+export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
+  const [branch] = useState(() => (route.params?.branch ?? {}) as BranchRecord);
+  const [region] = useState(() => branchRegion(branch));
+  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTracksViewChanges(false), pinTrackingMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const markers = useMemo<MapMarker[]>(() => {
+    if (!region) return [];
+    return [
+      {
+        key: 'branch',
+        coordinate: region,
+        image: pin,
+        tracksViewChanges,
+        accessibilityLabel: `ตำแหน่ง${branch.branch_title ?? 'สาขา'}`,
+        onPress: () => openOnMap(branch.branch_lat, branch.branch_long),
+      },
+    ];
+  }, [branch, region, tracksViewChanges]);
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ย้อนกลับ"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <FontAwesome5
+            name="chevron-left"
+            size={Theme.font.size.large}
+            color={Theme.colors.gray}
+          />
+        </Pressable>
+        <AppText size={Theme.font.size.h5} color={Theme.colors.primary} style={styles.title}>
+          {branch.branch_title}
+        </AppText>
+      </View>
+      {region ? (
+        <MapView initialRegion={region} markers={markers} showsUserLocation style={styles.map} />
+      ) : null}
+      <View style={styles.info}>
+        <BranchInfoRow label="ที่อยู่" value={branch.branch_position} />
+        <BranchInfoRow label="โทรศัพท์" value={branch.branch_tel} />
+        <BranchInfoRow label="โทรสาร" value={branch.branch_fax} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
+  titleRow: { ...Theme.styles.rowVCenter, paddingVertical: Theme.spacer.s2 },
+  back: { paddingHorizontal: Theme.gutterWidth, paddingVertical: Theme.spacer.s1 },
+  title: { flex: 1, paddingRight: Theme.gutterWidth },
+  map: { width: device.width, height: 0.8 * device.width },
+  info: { padding: Theme.gutterWidth },
+});

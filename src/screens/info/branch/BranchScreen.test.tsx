@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { BranchRecord } from '@/api/types';
+import type { StackScreenProps } from '@/app/navigation/types';
+
+import { BranchScreen } from './BranchScreen';
+import { chiangMai, headOffice } from './branchTestData';
+
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+
+type Props = StackScreenProps<'BranchScreen'>;
+
+function renderList() {
+  let answer: (reply: BranchRecord[]) => void = () => undefined;
+  const request = jest
+    .spyOn(ApiClient, 'request')
+    .mockImplementation((_path, onSuccess) => (answer = onSuccess as typeof answer));
+  const navigation = { navigate: jest.fn() };
+  render(<BranchScreen {...({ navigation } as unknown as Props)} />);
+  return { request, navigation, answer: (reply: BranchRecord[]) => act(() => answer(reply)) };
+}
+
+const lineWidth = (label: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).borderBottomWidth;
+
+describe('BranchScreen', () => {
+  it('asks for the branches once and lists them in the order received', () => {
+    const { request, answer } = renderList();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0]).toBe('branch');
+    answer([headOffice, chiangMai]);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'สำนักงานใหญ่',
+      'สาขาเชียงใหม่',
+    ]);
+  });
+
+  it('draws a line under every row but the last', () => {
+    const { answer } = renderList();
+    answer([headOffice, chiangMai]);
+    expect(lineWidth('สำนักงานใหญ่')).toBe(StyleSheet.hairlineWidth);
+    expect(lineWidth('สาขาเชียงใหม่')).toBeUndefined();
+  });
+
+  it('opens the detail of the row pressed with its whole record', () => {
+    const { answer, navigation } = renderList();
+    answer([headOffice, chiangMai]);
+    fireEvent.press(screen.getByRole('button', { name: 'สาขาเชียงใหม่' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('BranchDetail', { branch: chiangMai });
+  });
+});

@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsRecord } from '@/api/types';
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+import { device } from '@/util/device';
+
+import { defaultThumbnail, newsPicture } from './newsPicture';
+
+const pictureWidth = device.width - 2 * Theme.gutterWidth;
+
+/** One news item: its picture over its title. It opens nothing. */
+export const NewsCard = memo(function NewsCard({ news }: { news: NewsRecord }) {
+  return (
+    <View style={styles.card}>
+      <Image
+        source={newsPicture(news)}
+        placeholder={defaultThumbnail}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel={news.news_title ?? undefined}
+      />
+      <AppText color={Theme.colors.primary} style={styles.title}>
+        {news.news_title}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...Theme.styles.shadow,
+    backgroundColor: Theme.colors.white,
+    marginHorizontal: Theme.gutterWidth,
+    marginVertical: Theme.spacer.s2,
+  },
+  picture: { width: pictureWidth, height: 0.75 * pictureWidth },
+  title: { padding: Theme.spacer.s2 },
+});

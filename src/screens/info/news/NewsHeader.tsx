@@ -1,0 +1,33 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+
+/** The list's title, at its right edge. */
+export function NewsHeader() {
+  return (
+    <View style={styles.row}>
+      <AppText bold color={Theme.colors.gold} size={Theme.font.size.h4}>
+        ข่าวสาร
+      </AppText>
+      <FontAwesome5
+        name="newspaper"
+        size={Theme.font.size.h4}
+        color={Theme.colors.gray}
+        style={styles.icon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...Theme.styles.rowVCenter,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.gutterWidth,
+    paddingTop: Theme.spacer.s3,
+    paddingBottom: Theme.spacer.s1,
+  },
+  icon: { marginLeft: Theme.spacer.s2 },
+});

@@ -1,0 +1,95 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { backHeader, defaultHeaderOptions } from '@/app/navigation/headers';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { isWebAddress, WebView } from '@/platform/webview';
+import type { WebPageHandle } from '@/platform/webview/types';
+import { Theme } from '@/theme/Theme';
+import { Toast } from '@/util/toast';
+
+import { WebviewMoreButton } from './WebviewMoreButton';
+import { moreMenuCancelIndex, moreMenuOptions, onMoreMenuChoice } from './webviewMoreMenu';
+import { readSelfParams, readWebviewParams } from './webviewParams';
+
+const refusedAddressText = 'ไม่สามารถเปิดลิงก์นี้ในแอปได้';
+
+const menuTextStyle = { fontFamily: Theme.fontFamily };
+
+/** One web page inside the app, with copy, reload and open-in-browser in its header. */
+export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
+  const [opened] = useState(() => readWebviewParams(route.params));
+  const canLoad = isWebAddress(opened.url);
+  // 0 while loading, 1 once loaded; it is also the page's opacity.
+  const [loaded, setLoaded] = useState<0 | 1>(0);
+  const page = useRef<WebPageHandle>(null);
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  useEffect(() => {
+    if (!canLoad) Toast.getToast()(refusedAddressText);
+  }, [canLoad]);
+
+  useEffect(() => {
+    navigation.setParams({
+      showActionSheetWithOptions,
+      webview: page.current,
+      loading: () => setLoaded(0),
+    });
+  }, [navigation, showActionSheetWithOptions]);
+
+  useLayoutEffect(() => {
+    const onMore = () => {
+      const self = readSelfParams(route.params);
+      self.showActionSheetWithOptions?.(
+        {
+          options: moreMenuOptions,
+          cancelButtonIndex: moreMenuCancelIndex,
+          textStyle: menuTextStyle,
+        },
+        (index) =>
+          onMoreMenuChoice(index, {
+            url: opened.url,
+            webview: self.webview,
+            loading: self.loading,
+          }),
+      );
+    };
+    navigation.setOptions({
+      ...defaultHeaderOptions,
+      ...backHeader(navigation),
+      title: opened.title,
+      headerRight:
+        opened.enableMore && canLoad ? () => <WebviewMoreButton onPress={onMore} /> : undefined,
+    });
+  }, [navigation, route.params, opened, canLoad]);
+
+  if (!canLoad) return <View style={styles.page} />;
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        ref={page}
+        source={{ uri: opened.url, headers: opened.headers }}
+        onLoadEnd={() => setLoaded(1)}
+        accessibilityLabel={opened.title}
+        style={[styles.webview, { opacity: loaded }]}
+      />
+      {loaded === 0 ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="small"
+            color={Theme.colors.primary}
+            accessibilityLabel="กำลังโหลด"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.colors.white },
+  webview: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, ...Theme.styles.center, pointerEvents: 'none' },
+});
