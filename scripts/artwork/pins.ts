@@ -30,8 +30,8 @@ function propertyPin(file: string, fill: string, ring: string, glyph: string): A
 }
 
 export const pins: Artwork[] = [
-  propertyPin('icons/pin.png', colors.primary, colors.white, colors.primary),
-  propertyPin('icons/pin_active.png', colors.secondary, colors.primary, colors.primary),
+  propertyPin('icons/pin_map.png', colors.primary, colors.white, colors.primary),
+  propertyPin('icons/pin_map-active.png', colors.secondary, colors.primary, colors.primary),
   // A branch: an office building on a primary pin with a gold rim.
   pin('icons/pin_QUV_contact.png', [
     `<path d="${teardrop}" fill="${colors.primary}" stroke="${colors.secondary}" stroke-width="2"/>`,

@@ -38,9 +38,9 @@ function globe(): string {
 
 export const socialBadges: Artwork[] = [
   badge('icons/social_line.png', '#2f9e5e', label('LINE', 20)),
-  badge('icons/social_facebook.png', '#3b5ba9', label('FB')),
-  badge('icons/social_instagram.png', '#b4407f', label('IG')),
-  badge('icons/social_website.png', colors.primary, globe()),
-  badge('icons/social_youtube.png', '#c43b32', label('YT')),
-  badge('icons/social_twitter.png', '#3596d3', label('TW')),
+  badge('icons/social_fb.png', '#3b5ba9', label('FB')),
+  badge('icons/social_ig.png', '#b4407f', label('IG')),
+  badge('icons/social_link.png', colors.primary, globe()),
+  badge('icons/social_you.png', '#c43b32', label('YT')),
+  badge('icons/social_tw.png', '#3596d3', label('TW')),
 ];

@@ -19,10 +19,14 @@ import type {
 export type SuccessHandler<Reply> = (reply: Reply) => void;
 export type ErrorHandler = (failure: ApiFailure) => void;
 
-/** A list source of the paged lists: asks for one page and hands over the reply. */
+/**
+ * A list source of the paged lists: asks for one page and hands over the reply; `onFailure`
+ * hears of a refusal (after its toast) and of a request that got no reply.
+ */
 export type InstantApi<Reply = unknown> = (
   onSuccess: SuccessHandler<Reply>,
   params: QueryParams,
+  onFailure?: () => void,
 ) => void;
 
 type Params = Readonly<Record<string, unknown>>;
@@ -156,7 +160,15 @@ function requestV1<Act extends V1Act>(
 function listSource<Path extends 'asset/search' | 'asset/type/special' | 'news'>(
   path: Path,
 ): InstantApi<ReplyOf<Path>> {
-  return (onSuccess, params) => request(path, onSuccess, params);
+  return (onSuccess, params, onFailure) =>
+    request(
+      path,
+      onSuccess,
+      // A paged list's query is open-ended; the path's own keys are what it carries.
+      { ...params, options: { onNoReply: onFailure } } as ParamsOf<Path>,
+      'GET',
+      onFailure,
+    );
 }
 
 export const ApiClient = {

@@ -109,6 +109,7 @@ export type ListReply<Row> = Row[] | { total?: Numeric | null; data?: Row[] | nu
 export interface PageParams {
   page?: number;
   offset?: number;
+  options?: RequestOptions;
 }
 
 /** Every key of the property search's query; the paged lists add `page` and `offset`. */

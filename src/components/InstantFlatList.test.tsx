@@ -22,9 +22,13 @@ interface Row {
 
 /** A list source that records each call and answers only when the test says so. */
 function stubSource() {
-  const calls: { params: QueryParams; answer: (reply: unknown) => void }[] = [];
-  const source: InstantApi = (onSuccess, params) => {
-    calls.push({ params, answer: (reply) => act(() => onSuccess(reply)) });
+  const calls: { params: QueryParams; answer: (reply: unknown) => void; fail: () => void }[] = [];
+  const source: InstantApi = (onSuccess, params, onFailure) => {
+    calls.push({
+      params,
+      answer: (reply) => act(() => onSuccess(reply)),
+      fail: () => act(() => onFailure?.()),
+    });
   };
   const sent = () => calls.map(({ params }) => params);
   const last = () => calls[calls.length - 1];
@@ -68,6 +72,22 @@ const footerSpinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 describe('InstantFlatList', () => {
+  it('after a failed page stops its spinners, keeps its rows and tries the page again', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source });
+    api.last().answer(rows('a'));
+    list.scrollToEnd();
+    api.last().fail();
+    expect(footerSpinner()).toBeNull();
+    expect(screen.getByText('a')).toBeTruthy();
+
+    list.scrollToEnd();
+    expect(api.sent().map(({ offset }) => offset)).toEqual([0, 20, 20]);
+    list.pullDown();
+    api.last().fail();
+    expect(isRefreshing()).toBe(false);
+  });
+
   it('asks for pages at offsets 0, 20, 40 and stops after an empty page', () => {
     const api = stubSource();
     const list = renderList({ instantApi: api.source, fetchParams: { keyword: 'บ้าน' } });

@@ -28,7 +28,7 @@ export type PagedListRequest = (
 ) => void;
 
 export interface InstantFlatListProps<Row, Reply = unknown> extends PassThroughListProps<Row> {
-  /** The list source: called with a success handler and the page's parameters. */
+  /** The list source: called with a success handler, the page's parameters and a failure handler. */
   instantApi: InstantApi<Reply>;
   renderItem: ListRenderItem<Row>;
   /** The owner's query; a change of content reloads page 1. */
@@ -83,6 +83,7 @@ export function InstantFlatList<Row, Reply = unknown>({
           apply({ type: 'reply', page, replace, rows: rowsOfReply<Row>(reply) });
         },
         { ...params, ...pageQuery(page) },
+        () => apply({ type: 'failure' }),
       );
     },
     [apply],

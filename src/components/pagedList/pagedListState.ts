@@ -17,7 +17,8 @@ export interface PagedListState<Row> {
 
 export type PagedListAction<Row> =
   | { type: 'request'; showLoading: boolean; replace: boolean; pullDown: boolean }
-  | { type: 'reply'; page: number; replace: boolean; rows: readonly Row[] };
+  | { type: 'reply'; page: number; replace: boolean; rows: readonly Row[] }
+  | { type: 'failure' };
 
 export const initialPagedListState: PagedListState<never> = {
   items: [],
@@ -39,6 +40,10 @@ export function pagedListReducer<Row>(
       isRefreshing: action.pullDown,
       items: action.replace ? [] : state.items,
     };
+  }
+  // A failed load stops its spinners and keeps the rows; scrolling or pulling tries again.
+  if (action.type === 'failure') {
+    return { ...state, isFetching: false, isRefreshing: false };
   }
   return {
     items: action.replace ? action.rows : [...state.items, ...action.rows],

@@ -8,7 +8,7 @@ import { km2deg } from '@/util/km2deg';
 import { isPresent } from '../model/present';
 import { openOnMap } from './openOnMap';
 
-const activePin = require('@/assets/icons/pin_active.png');
+const activePin = require('@/assets/icons/pin_map-active.png');
 const span = km2deg(3);
 
 /** The record's position as numbers, or null when it has none that a map can show. */

@@ -49,8 +49,8 @@ jest.mock('@/platform/map', () => {
 const { mapState } = jest.requireMock('@/platform/map') as {
   mapState: { props: MapViewProps | null; animateToRegion: jest.Mock };
 };
-const pin = require('@/assets/icons/pin.png');
-const activePin = require('@/assets/icons/pin_active.png');
+const pin = require('@/assets/icons/pin_map.png');
+const activePin = require('@/assets/icons/pin_map-active.png');
 
 const span = 6 / 111;
 const areaText = 'ค้นหาสินทรัพย์บริเวณนี้';

@@ -13,8 +13,8 @@ import { isSameAssetId, positionOf, regionAround } from './mapSearchModel';
 import { SearchMapCard } from './SearchMapCard';
 import type { MapSearch } from './useMapSearch';
 
-const pin = require('@/assets/icons/pin.png');
-const activePin = require('@/assets/icons/pin_active.png');
+const pin = require('@/assets/icons/pin_map.png');
+const activePin = require('@/assets/icons/pin_map-active.png');
 
 const searchAreaText = 'ค้นหาสินทรัพย์บริเวณนี้';
 const searchingAreaText = 'กำลังค้นหาสินทรัพย์...';

@@ -18,7 +18,7 @@ import {
   settlingDelayMs,
 } from './mapSearchModel';
 import type { SearchFilterStore } from './searchFilterStore';
-import { type SearchSource, searchWithFailure, toQueryParams } from './searchSource';
+import { type SearchSource, toQueryParams } from './searchSource';
 
 const noAssetText = 'ไม่พบสินทรัพย์';
 
@@ -94,9 +94,7 @@ export function useMapSearch(
   const runAreaSearch = (change: SearchFilter) => {
     const merged = filters.merge(change);
     setIsSearchingArea(true);
-    searchWithFailure(
-      source,
-      areaSearchQuery(merged),
+    source(
       (reply) => {
         const records = replyRecords(reply);
         if (records.length > 0) {
@@ -107,6 +105,7 @@ export function useMapSearch(
         }
         setIsSearchingArea(false);
       },
+      toQueryParams(areaSearchQuery(merged)),
       () => setIsSearchingArea(false),
     );
   };

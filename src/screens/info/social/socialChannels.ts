@@ -19,31 +19,31 @@ export const socialChannelRows: readonly (readonly [SocialChannel, SocialChannel
     },
     {
       label: 'เฟซบุ๊ก',
-      picture: require('@/assets/icons/social_facebook.png'),
+      picture: require('@/assets/icons/social_fb.png'),
       link: settings.social.facebook,
     },
   ],
   [
     {
       label: 'อินสตาแกรม',
-      picture: require('@/assets/icons/social_instagram.png'),
+      picture: require('@/assets/icons/social_ig.png'),
       link: settings.social.instagram,
     },
     {
       label: 'เว็บไซต์',
-      picture: require('@/assets/icons/social_website.png'),
+      picture: require('@/assets/icons/social_link.png'),
       link: settings.social.website,
     },
   ],
   [
     {
       label: 'ยูทูบ',
-      picture: require('@/assets/icons/social_youtube.png'),
+      picture: require('@/assets/icons/social_you.png'),
       link: settings.social.youtube,
     },
     {
       label: 'ทวิตเตอร์',
-      picture: require('@/assets/icons/social_twitter.png'),
+      picture: require('@/assets/icons/social_tw.png'),
       link: settings.social.twitter,
     },
   ],
