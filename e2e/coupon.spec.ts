@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
 
@@ -13,7 +13,7 @@ const APPRAISAL = 'ฟรีค่าประเมินราคาทรั�
 const RATE = 'ส่วนลดดอกเบี้ยสินเชื่อ 0.25% ปีแรก';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
 });
 
 /** Starts the app with the member already signed in from an earlier run. */

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 // A property of the demo data with photos, a contact, a reservation page and its own number.
 const house = {
@@ -15,7 +15,7 @@ const house = {
 const companyCallCenter = 'Call Center 02-123-4567';
 
 async function openReadyApp(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
   await openApp(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 const USER_KEY = '@QUVUserStore:user';
 const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
@@ -8,7 +8,7 @@ const signInButton = (page: Page) => page.getByRole('button', { name: 'เข้
 
 test.beforeEach(async ({ page }) => {
   // The first-start tutorial would cover the home screen these tests end on.
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
 });
 
 async function openSideMenu(page: Page) {

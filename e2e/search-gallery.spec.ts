@@ -1,4 +1,4 @@
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 test.describe('gallery', () => {
   test('pages by keyboard and by drag, and shows the error lines for a photo that fails', async ({
@@ -10,7 +10,7 @@ test.describe('gallery', () => {
       { url: `${baseURL}/uploads/images/assets/10001/missing.png` },
       { url: `${baseURL}/uploads/images/assets/10001/2.svg` },
     ];
-    await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+    await skipTutorial(page);
     await openApp(page);
     await page.evaluate(
       (photos) =>

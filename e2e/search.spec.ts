@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { settings } from '../src/util/settings';
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 type Reply = { total: number; data: { asset_name_th: string }[] };
@@ -22,7 +22,7 @@ async function searchRequests(page: Page, path = '/api/v1/asset/search') {
 }
 
 async function openSearch(page: Page, params: object = {}) {
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
   await openApp(page);
   await page.evaluate(
     (routeParams) =>
@@ -70,7 +70,7 @@ async function scrollTo(page: Page, target: Locator) {
 
 test.describe('search list', () => {
   test('the side menu opens the special-price search with its category', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+    await skipTutorial(page);
     await openApp(page);
     await button(page, 'เมนู').click();
     await button(page, 'ทรัพย์ราคาพิเศษ').click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
 
 async function openWebview(page: Page, params: object) {
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
   await openApp(page);
   await page.evaluate(
     (routeParams) =>

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp } from '../fixtures';
+import { analyticsScreens, expect, openApp, skipTutorial } from '../fixtures';
 
 /** Opens the app past its tutorial. */
 export async function openAppWithoutTutorial(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  await skipTutorial(page);
   await openApp(page);
 }
 

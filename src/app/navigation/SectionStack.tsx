@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { defaultNavigationSetup } from './headers';
 import type { StackNode } from './routeTree';
@@ -13,7 +14,12 @@ export function createSectionStack(node: StackNode) {
     return (
       <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
         {node.screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            // The stack hands every screen its own route and navigation props.
+            component={screenComponents[name] as ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     );

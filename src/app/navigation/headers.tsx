@@ -1,11 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppLogo } from '@/components/AppLogo';
 import { Theme } from '@/theme/Theme';
-
-const logo = require('@/assets/logo_quv.png');
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -17,15 +16,7 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
 };
 
 function HeaderLogo() {
-  return (
-    <Image
-      source={logo}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="QUV"
-    />
-  );
+  return <AppLogo width={70} />;
 }
 
 /** The header of every stacked screen: the menu button and the logo as the title. */
@@ -67,7 +58,6 @@ export function backHeader(navigation: AnyNavigation): NativeStackNavigationOpti
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 70, height: 70 / 2.62 },
   headerButton: {
     paddingVertical: Theme.spacer.s2,
     paddingHorizontal: Theme.gutterWidth,

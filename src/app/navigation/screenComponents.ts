@@ -19,25 +19,28 @@ import { Webview } from '@/screens/info/webview/Webview';
 
 import type { ScreenName } from './types';
 
-/** The component that each route name shows, in every stack that holds it. */
-export const screenComponents: Record<ScreenName, ComponentType<object>> = {
-  HomeScreen: HomeScreen as ComponentType<object>,
-  QrCodeSearch: QrCodeSearch as ComponentType<object>,
-  Search: SearchScreen as ComponentType<object>,
-  SearchOutStanding: SearchScreen as ComponentType<object>,
-  SearchMarket: SearchScreen as ComponentType<object>,
-  SearchOnline: SearchScreen as ComponentType<object>,
-  AssetDetail: AssetDetail as ComponentType<object>,
-  Webview: Webview as ComponentType<object>,
-  Selector: Selector as ComponentType<object>,
-  Gallery: Gallery as ComponentType<object>,
+/**
+ * The component that each route name shows, in every stack that holds it. Each screen types its
+ * own route props; `never` accepts them all.
+ */
+export const screenComponents: Record<ScreenName, ComponentType<never>> = {
+  HomeScreen,
+  QrCodeSearch,
+  Search: SearchScreen,
+  SearchOutStanding: SearchScreen,
+  SearchMarket: SearchScreen,
+  SearchOnline: SearchScreen,
+  AssetDetail,
+  Webview,
+  Selector,
+  Gallery,
   FavoriteScreen,
-  SocialScreen: SocialScreen as ComponentType<object>,
+  SocialScreen,
   CouponScreen,
   LoginScreen,
   LoginWithEmail,
   NewsScreen,
   CalculatorScreen,
-  BranchScreen: BranchScreen as ComponentType<object>,
-  BranchDetail: BranchDetail as ComponentType<object>,
+  BranchScreen,
+  BranchDetail,
 };

@@ -1,20 +1,18 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAppBarHeight } from '@/app/navigation/getAppBarHeight';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCurrentUser } from '@/app/store/user';
+import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
 import { logout } from './logout';
 import { menuEntries, type MenuEntry } from './menuEntries';
-
-const logo = require('@/assets/logo_quv.png');
-const logoWidth = getResponsiveSize(70);
 
 function AccountButton() {
   const user = useAppSelector(selectCurrentUser);
@@ -61,13 +59,7 @@ export function SideMenu() {
     <SafeAreaView style={styles.container}>
       <ScrollView>
         <View style={[Theme.styles.rowEdgeCenter, styles.header]}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="QUV"
-          />
+          <AppLogo width={getResponsiveSize(70)} />
           <AccountButton />
         </View>
         <View style={styles.band}>
@@ -86,7 +78,6 @@ export function SideMenu() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.colors.white },
   header: { height: getAppBarHeight(), paddingHorizontal: Theme.gutterWidth },
-  logo: { width: logoWidth, height: logoWidth / 2.62 },
   band: { backgroundColor: Theme.colors.primary, paddingVertical: Theme.spacer.s2 },
   row: {
     ...Theme.styles.rowVCenter,
