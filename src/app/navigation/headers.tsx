@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo';
+import { BackButton } from '@/components/BackButton';
 import { Theme } from '@/theme/Theme';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
@@ -41,18 +42,7 @@ export function defaultNavigationSetup(navigation: AnyNavigation): NativeStackNa
 export function backHeader(navigation: AnyNavigation): NativeStackNavigationOptions {
   return {
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
-        onPress={() => navigation.goBack()}
-        style={styles.headerButton}
-      >
-        <FontAwesome5
-          name="chevron-left"
-          size={Theme.font.size.large}
-          color={Theme.colors.primary}
-        />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} style={styles.headerButton} />
     ),
   };
 }

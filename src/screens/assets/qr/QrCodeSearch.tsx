@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { BackButton } from '@/components/BackButton';
 import { camera, type ScannedCode } from '@/platform/camera';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
@@ -46,18 +46,7 @@ export function QrCodeSearch({ navigation }: StackScreenProps<'QrCodeSearch'>) {
       {isFocused ? (
         <camera.CodeReader onCodeScanned={onCodeScanned} overlay={<ScanFrame />} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
-        onPress={() => navigation.goBack()}
-        style={styles.backButton}
-      >
-        <FontAwesome5
-          name="chevron-left"
-          size={Theme.font.size.large}
-          color={Theme.colors.primary}
-        />
-      </Pressable>
+      <BackButton onPress={() => navigation.goBack()} style={styles.backButton} />
     </View>
   );
 }

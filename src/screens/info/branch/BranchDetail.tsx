@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
 import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map/types';
 import { openOnMap } from '@/screens/assets/detail/openOnMap';
@@ -46,18 +46,11 @@ export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDeta
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="ย้อนกลับ"
+        <BackButton
           onPress={() => navigation.goBack()}
+          color={Theme.colors.gray}
           style={styles.back}
-        >
-          <FontAwesome5
-            name="chevron-left"
-            size={Theme.font.size.large}
-            color={Theme.colors.gray}
-          />
-        </Pressable>
+        />
         <AppText size={Theme.font.size.h5} color={Theme.colors.primary} style={styles.title}>
           {branch.branch_title}
         </AppText>
