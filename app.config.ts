@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/assets/logo_quv.png' },
+  web: { bundler: 'metro', output: 'single', lang: 'th', favicon: './src/assets/logo_quv.png' },
   plugins: [
     'expo-font',
     [

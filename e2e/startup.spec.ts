@@ -5,6 +5,7 @@ test('the app starts in Thai with the Kanit faces and reports its first screen',
   consoleErrors,
 }) => {
   await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
 
   // The browser fetches a face only once a text uses it: all four are declared, the regular one loaded.
   const faces = await page.evaluate(async () => {
