@@ -1,16 +1,15 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetType } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
+import { useActionMenu } from '@/components/actionMenu';
 import { AppText } from '@/components/AppText';
 import { FormInput } from '@/components/FormInput';
 import { H4 } from '@/components/Headings';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
-import { cancelEntryText } from '@/screens/assets/model/searchMenus';
 import { Theme } from '@/theme/Theme';
 
 import {
@@ -73,21 +72,14 @@ export const SearchPanel = memo(function SearchPanel({
   prices,
   closeSelector,
 }: SearchPanelProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionMenu = useActionMenu();
   // Kept out of state: typing redraws nothing.
   const keywordRef = useRef<string | undefined>(undefined);
 
   function showMenu(entries: readonly string[], onEntry: (index: number) => void) {
-    showActionSheetWithOptions(
-      {
-        options: [...entries, cancelEntryText],
-        cancelButtonIndex: entries.length,
-        textStyle: styles.menuText,
-      },
-      (index) => {
-        if (index !== undefined && index >= 0 && index < entries.length) onEntry(index);
-      },
-    );
+    showActionMenu(entries, (answer) => {
+      if (answer !== null && answer !== 'cancel') onEntry(answer.index);
+    });
   }
   const onChooseType = () =>
     showMenu(
@@ -177,6 +169,4 @@ const styles = StyleSheet.create({
   filterRow: { ...Theme.styles.row, marginTop: Theme.spacer.s3 },
   filter: { flex: 1, ...Theme.styles.rowCenter, paddingVertical: Theme.spacer.s1 },
   filterLabel: { marginRight: Theme.spacer.s2, flexShrink: 1 },
-  // The sheet draws its own texts where the system has none (web, Android).
-  menuText: { fontFamily: Theme.fontFamily, color: Theme.colors.primary },
 });

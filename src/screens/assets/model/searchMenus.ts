@@ -1,6 +1,7 @@
+import { cancelEntryText } from '@/components/actionMenu';
+
 import type { SearchFilter } from './searchFilter';
 
-export const cancelEntryText = 'ยกเลิก';
 export const defaultSortLabel = 'ทรัพย์(ใหม่->เก่า)';
 
 /** A menu entry: the text it shows and the keys it merges into the query. */

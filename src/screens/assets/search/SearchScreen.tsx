@@ -1,10 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetRecord, Numeric, SearchReply } from '@/api/types';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { useActionMenu } from '@/components/actionMenu';
 import type { PagedListRequest } from '@/components/InstantFlatList';
 import { provinces } from '@/data/provinces';
 import type { MapViewHandle } from '@/platform/map/types';
@@ -14,7 +14,6 @@ import { numberFormat } from '@/util/numberFormat';
 import { isPresent } from '../model/present';
 import { initialSearchFilter, type SearchFilter } from '../model/searchFilter';
 import {
-  cancelEntryText,
   categoryMenu,
   chosenMenuEntry,
   defaultSortLabel,
@@ -29,18 +28,6 @@ import { toQueryParams } from './searchSource';
 import { SearchToolbar } from './SearchToolbar';
 import { useMapSearch } from './useMapSearch';
 import { useSearchMenus } from './useSearchMenus';
-
-// The sheet drawn in JavaScript (Android, web) needs the app's face for Thai.
-const textStyle = { fontFamily: Theme.fontFamily, color: Theme.colors.primary };
-
-/** What a sheet of labels answers: an entry's index, the cancel entry, or nothing. */
-type SheetAnswer = { index: number } | 'cancel' | null;
-
-function sheetAnswer(index: number | undefined, entryCount: number): SheetAnswer {
-  if (index === undefined) return null;
-  if (index === entryCount) return 'cancel';
-  return index >= 0 && index < entryCount ? { index } : null;
-}
 
 function replyTotal(reply: SearchReply | AssetRecord[] | null): SearchReply['total'] {
   return reply !== null && !Array.isArray(reply) ? reply.total : undefined;
@@ -71,7 +58,7 @@ export function SearchScreen({ route }: StackScreenProps) {
   const mapRef = useRef<MapViewHandle>(null);
   const { types, prices } = useSearchMenus();
   const map = useMapSearch(source, filters, params.mode === 'map', mapRef);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showMenu = useActionMenu();
 
   const applyChange = (change: SearchFilter) => {
     if (currentMode.current === 'map') {
@@ -97,15 +84,9 @@ export function SearchScreen({ route }: StackScreenProps) {
     switchTo('map');
   };
 
-  const showSheet = (labels: readonly string[], onAnswer: (answer: SheetAnswer) => void) => {
-    showActionSheetWithOptions(
-      { options: [...labels, cancelEntryText], cancelButtonIndex: labels.length, textStyle },
-      (index) => onAnswer(sheetAnswer(index, labels.length)),
-    );
-  };
   const onPressType = () => {
     const entries = types as readonly Record<string, unknown>[];
-    showSheet(
+    showMenu(
       entries.map((type) => String(type[params.typeNameKey] ?? '')),
       (answer) => {
         if (answer === null) return;
@@ -116,7 +97,7 @@ export function SearchScreen({ route }: StackScreenProps) {
     );
   };
   const onPressPrice = () => {
-    showSheet(
+    showMenu(
       prices.map((price) => price.name_th),
       (answer) => {
         if (answer === null) return;
@@ -140,11 +121,12 @@ export function SearchScreen({ route }: StackScreenProps) {
       onSelect: onProvinceChosen,
     });
   };
-  const showMenu = (menu: SearchMenu, onLabel: (text: string) => void) => {
-    showActionSheetWithOptions(
-      { options: [...menu.options], cancelButtonIndex: menu.cancelButtonIndex, textStyle },
-      (index) => {
-        const entry = chosenMenuEntry(menu, index);
+  const showSearchMenu = (menu: SearchMenu, onLabel: (text: string) => void) => {
+    showMenu(
+      menu.entries.map((entry) => entry.text),
+      (answer) => {
+        const entry =
+          answer === null || answer === 'cancel' ? null : chosenMenuEntry(menu, answer.index);
         if (entry === null) return;
         onLabel(entry.text);
         applyChange(entry.change);
@@ -180,10 +162,10 @@ export function SearchScreen({ route }: StackScreenProps) {
       onPressPrice={onPressPrice}
       onPressProvince={onPressProvince}
       categoryLabel={categoryLabel}
-      onPressCategory={() => showMenu(categoryMenu, setCategoryLabel)}
+      onPressCategory={() => showSearchMenu(categoryMenu, setCategoryLabel)}
       countText={isPresent(total) ? `${numberFormat(total, true)} รายการ` : null}
       sortLabel={sortLabel}
-      onPressSort={() => showMenu(sortMenu, setSortLabel)}
+      onPressSort={() => showSearchMenu(sortMenu, setSortLabel)}
     />
   );
 

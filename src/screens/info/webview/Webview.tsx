@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { backHeader, defaultHeaderOptions } from '@/app/navigation/headers';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { actionSheetTextStyle } from '@/components/actionMenu';
 import { isWebAddress, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
 import { Theme } from '@/theme/Theme';
@@ -14,8 +15,6 @@ import { moreMenuCancelIndex, moreMenuOptions, onMoreMenuChoice } from './webvie
 import { readSelfParams, readWebviewParams } from './webviewParams';
 
 const refusedAddressText = 'ไม่สามารถเปิดลิงก์นี้ในแอปได้';
-
-const menuTextStyle = { fontFamily: Theme.fontFamily };
 
 /** One web page inside the app, with copy, reload and open-in-browser in its header. */
 export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
@@ -45,7 +44,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
         {
           options: moreMenuOptions,
           cancelButtonIndex: moreMenuCancelIndex,
-          textStyle: menuTextStyle,
+          textStyle: actionSheetTextStyle,
         },
         (index) =>
           onMoreMenuChoice(index, {
