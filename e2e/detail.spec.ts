@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 // A property of the demo data with photos, a contact, a reservation page and its own number.
 const house = {
@@ -20,13 +20,7 @@ async function openReadyApp(page: Page) {
 }
 
 async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([routeName, routeParams]) =>
-      (
-        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-      ).__openRoute(routeName as string, routeParams as object),
-    [name, params] as const,
-  );
+  await openRouteByName(page, name, params);
   await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe(name);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, test } from './fixtures';
 
 const kept = { asset_id: 10001, asset_name_th: 'บ้านเดี่ยว หมู่บ้านพฤกษานคร', asset_price: 15580000 };
 const house = { id: 10046, name: 'บ้านเดี่ยว หมู่บ้านลากูนโฮม' };
@@ -33,13 +33,7 @@ test.describe('favourites', () => {
     page,
   }) => {
     await openWithFavorites(page, [kept]);
-    await page.evaluate(
-      (assetId) =>
-        (
-          globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-        ).__openRoute('AssetDetail', { assetId }),
-      String(house.id),
-    );
+    await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
     await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
     await page.getByRole('button', { name: 'เพิ่มรายการโปรด' }).click();
     await expect(page.getByRole('button', { name: 'ลบรายการโปรด' })).toBeVisible();

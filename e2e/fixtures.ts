@@ -63,3 +63,14 @@ export async function openApp(page: Page): Promise<void> {
 export async function skipTutorial(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
 }
+
+/** Opens a route by name through the test build's hook, as a push notification would. */
+export async function openRouteByName(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (
+        globalThis as unknown as { __openRoute: (name: string, params?: object) => void }
+      ).__openRoute(routeName, routeParams),
+    [name, params] as const,
+  );
+}

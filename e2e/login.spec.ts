@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 const USER_KEY = '@QUVUserStore:user';
 const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
@@ -97,11 +97,7 @@ test.describe('sign-in by mobile number', () => {
 
 test('sign-in by e-mail, reached by its route name, signs the member in', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __openRoute: (name: string) => void }).__openRoute(
-      'LoginWithEmail',
-    ),
-  );
+  await openRouteByName(page, 'LoginWithEmail');
   await expect(page.getByText('Log In', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ลงทะเบียน' })).toHaveCount(0);
 

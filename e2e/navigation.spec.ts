@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
@@ -50,9 +50,7 @@ test.describe('side menu and navigation tree', () => {
 
   test('tabs keep their stacks while another tab is shown', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __openRoute: (name: string) => void }).__openRoute('Webview'),
-    );
+    await openRouteByName(page, 'Webview');
     await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
     await page.getByRole('tab', { name: 'รายการ' }).click();
     await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('FavoriteScreen');

@@ -1,4 +1,4 @@
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 test.describe('gallery', () => {
   test('pages by keyboard and by drag, and shows the error lines for a photo that fails', async ({
@@ -12,13 +12,7 @@ test.describe('gallery', () => {
     ];
     await skipTutorial(page);
     await openApp(page);
-    await page.evaluate(
-      (photos) =>
-        (
-          globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-        ).__openRoute('Gallery', { gallery: photos }),
-      gallery,
-    );
+    await openRouteByName(page, 'Gallery', { gallery });
     await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Gallery');
     await expect(page.getByText('1/3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('gallery.png') });

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { settings } from '../src/util/settings';
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 type Reply = { total: number; data: { asset_name_th: string }[] };
@@ -24,13 +24,7 @@ async function searchRequests(page: Page, path = '/api/v1/asset/search') {
 async function openSearch(page: Page, params: object = {}) {
   await skipTutorial(page);
   await openApp(page);
-  await page.evaluate(
-    (routeParams) =>
-      (
-        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-      ).__openRoute('Search', routeParams),
-    params,
-  );
+  await openRouteByName(page, 'Search', params);
   await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Search');
 }
 

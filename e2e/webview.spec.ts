@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
+import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 async function openWebview(page: Page, params: object) {
   await skipTutorial(page);
   await openApp(page);
-  await page.evaluate(
-    (routeParams) =>
-      (
-        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-      ).__openRoute('Webview', routeParams),
-    params,
-  );
+  await openRouteByName(page, 'Webview', params);
   await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
 }
 
