@@ -5,12 +5,12 @@ import { Alert, Linking, Share } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
+import { renderInStack } from '@/testing/renderInStack';
 import { settings } from '@/util/settings';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { AssetDetail } from './AssetDetail';
-import { renderInStack } from './renderInStack';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The phone map needs its native module; this one shows the markers as buttons.

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { favoriteOperations } from '@/app/store/favorite';
-import { renderInStack } from '@/screens/assets/detail/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import { storageKeys } from '@/util/storageKeys';
 
 import { FavoriteScreen } from './FavoriteScreen';

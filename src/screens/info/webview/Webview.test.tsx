@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { renderInStack } from '@/screens/assets/detail/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import { Toast } from '@/util/toast';
 
 import { Webview } from './Webview';
