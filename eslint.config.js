@@ -62,7 +62,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'jest.setup.app.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -70,7 +70,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
+    files: [
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest.setup.ts',
+      'jest.setup.app.ts',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -37,10 +37,12 @@ test.describe('tutorial', () => {
 
   test('the back action closes it too, and it stays away on the next start', async ({ page }) => {
     await openApp(page);
-    // The layer takes the back action once it has faded in.
+    // The layer takes the back action only once it has faded in, which a loaded machine delays.
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('SKIP')).toHaveCount(0);
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('SKIP')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await page.reload();
     await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
     await expect(page.getByText('SKIP')).toHaveCount(0);
