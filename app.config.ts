@@ -10,7 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quv',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './src/assets/logo_quv.png',
+  icon: './src/assets/app_icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'th.co.quv.property',
@@ -24,11 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'th.co.quv.property',
+    adaptiveIcon: { foregroundImage: './src/assets/app_icon.png', backgroundColor: '#ffffff' },
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
   },
-  web: { bundler: 'metro', output: 'single', lang: 'th', favicon: './src/assets/logo_quv.png' },
+  web: { bundler: 'metro', output: 'single', lang: 'th', favicon: './src/assets/app_icon.png' },
   plugins: [
     'expo-font',
     [

@@ -1,6 +1,6 @@
 import { relative } from 'node:path';
 
-import { defaultBanner, defaultThumbnail, logo } from './artwork/brand';
+import { appIcon, defaultBanner, defaultThumbnail, logo } from './artwork/brand';
 import { pins } from './artwork/pins';
 import { projectRoot, writeArtwork } from './artwork/render';
 import { socialBadges } from './artwork/social';
@@ -8,6 +8,7 @@ import { tutorialPictures } from './artwork/tutorial';
 
 const artworks = [
   logo,
+  appIcon,
   defaultBanner,
   defaultThumbnail,
   ...tutorialPictures,

@@ -22,6 +22,15 @@ export const logo: Artwork = {
   ].join(''),
 };
 
+/** The phone's home-screen icon: square, the emblem on white with room for the launchers' masks. */
+export const appIcon: Artwork = {
+  file: 'app_icon.png',
+  width: 512,
+  height: 512,
+  scale: 2,
+  body: [`<rect width="512" height="512" fill="#ffffff"/>`, emblem(256, 256, 170)].join(''),
+};
+
 function skyline(): string {
   const towers = [
     [760, 150, 70, 250],
