@@ -2,6 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
@@ -25,6 +26,7 @@ const tabStacks = mainTabsTree.routes.map((route) => ({
 }));
 
 export function MainTabs() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -39,7 +41,13 @@ export function MainTabs() {
           fontSize: Theme.font.size.xSmall,
           lineHeight: Math.round(Theme.font.size.xSmall * 1.35),
         },
-        tabBarStyle: { height: 54, padding: 0, paddingTop: getResponsiveSize(7) },
+        // The bar's own 54 units sit above the home indicator or the system buttons, not under them.
+        tabBarStyle: {
+          height: 54 + bottom,
+          padding: 0,
+          paddingTop: getResponsiveSize(7),
+          paddingBottom: bottom,
+        },
         tabBarIconStyle: { height: 22 },
         // The bar is only 54 high: icon and label get the whole item, without the default padding.
         tabBarButton: ({ style, ...props }) => (
