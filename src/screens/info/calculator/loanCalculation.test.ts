@@ -33,9 +33,15 @@ describe('monthlyInstalment', () => {
     expect(monthlyInstalment(fields)).toBe(expected);
   });
 
-  it('rounds a payment exactly halfway between two satang up', () => {
-    // 3.75 baht over 6 months at no interest: 0.625 a month, exactly.
-    expect(monthlyInstalment(loan('3.75', '0', '0', '0.5'))).toBe(0.63);
+  it.each([
+    // 3.75 baht over 6 months at no interest: 0.625 a month, held exactly.
+    [loan('3.75', '0', '0', '0.5'), 0.63],
+    // These halves are held just below the mark in binary.
+    [loan('122907', '0', '0', '10'), 1024.23],
+    [loan('100089', '0', '0', '30'), 278.03],
+    [loan('69', '0', '0', '10'), 0.58],
+  ])('rounds a payment exactly halfway between two satang up: %o', (fields, expected) => {
+    expect(monthlyInstalment(fields)).toBe(expected);
   });
 });
 

@@ -24,7 +24,8 @@ export function monthlyInstalment({ price, down, interest, year }: LoanFields): 
   const rate = Number(interest) / 100 / 12;
   const months = 12 * Number(year);
   const payment = -pmt(rate, months, Number(price) - Number(down));
-  const rounded = Math.round(payment * 100) / 100;
+  // 1024.225 is held as 1024.22499…; twelve significant digits bring it back to the halfway mark.
+  const rounded = Math.round(Number((payment * 100).toPrecision(12))) / 100;
   return Number.isFinite(rounded) ? Math.max(rounded, 0) : 0;
 }
 
