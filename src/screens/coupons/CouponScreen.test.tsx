@@ -99,6 +99,14 @@ describe('coupon list', () => {
     expect(screen.getByText('ฟรี B')).toBeOnTheScreen();
   });
 
+  it('keeps the rows shown when a pull-to-refresh fails', () => {
+    renderWithCoupons([offered]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    answer(api.coupon, 'fail');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
+  });
+
   it('drops a reply that comes back after its user signed out', () => {
     const { signIn } = renderScreen();
     const [, lateReply] = api.coupon.mock.calls[0] as Handlers;

@@ -59,15 +59,16 @@ export function useCoupons(user: UserRecord | null) {
 
   const requestList = useCallback((forUser: UserRecord) => {
     // A reply for a user who has signed out since must not show up in another's list.
-    const settle = (items: readonly CouponRecord[]) => {
-      if (shownUser.current === forUser) {
-        setList({ items, loadedFor: forUser, isRefreshing: false });
-      }
+    const settle = (toItems: (current: ListState) => readonly CouponRecord[]) => {
+      if (shownUser.current !== forUser) return;
+      setList((current) => ({ items: toItems(current), loadedFor: forUser, isRefreshing: false }));
     };
     CouponApi.coupon(
       { user_id: forUser.id ?? '' },
-      (reply) => settle(Array.isArray(reply.data) ? startedCoupons(reply.data, todayText()) : []),
-      () => settle([]),
+      (reply) =>
+        settle(() => (Array.isArray(reply.data) ? startedCoupons(reply.data, todayText()) : [])),
+      // A failed refresh keeps the member's rows on screen; only a first load has none to keep.
+      () => settle((current) => (current.loadedFor === forUser ? current.items : [])),
     );
   }, []);
 
