@@ -62,12 +62,22 @@ describe('Google Maps link', () => {
 });
 
 describe('share payload', () => {
-  it('shares the name as message and subject, and the property page as link', () => {
-    expect(assetSharePayload({ asset_id: 12345, asset_name_th: 'ที่ดินเปล่า ติดถนน' })).toEqual({
-      content: {
-        message: 'ที่ดินเปล่า ติดถนน',
-        url: `${settings.webOrigin}/property/chattel/12345/`,
-      },
+  const record = { asset_id: 12345, asset_name_th: 'ที่ดินเปล่า ติดถนน' };
+  const link = `${settings.webOrigin}/property/chattel/12345/`;
+
+  it.each(['ios', 'web'] as const)(
+    'on %s shares the name as message and subject, and the property page as link',
+    (platform) => {
+      expect(assetSharePayload(record, platform)).toEqual({
+        content: { message: 'ที่ดินเปล่า ติดถนน', url: link },
+        options: { subject: 'ที่ดินเปล่า ติดถนน' },
+      });
+    },
+  );
+
+  it('on Android, which drops the link field, puts the link on a line of the message', () => {
+    expect(assetSharePayload(record, 'android')).toEqual({
+      content: { message: `ที่ดินเปล่า ติดถนน\n${link}` },
       options: { subject: 'ที่ดินเปล่า ติดถนน' },
     });
   });
