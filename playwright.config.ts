@@ -7,7 +7,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
-  retries: 0,
+  // A shared CI machine can stall a browser for seconds; a test that passes only on its retry is
+  // still listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
