@@ -1,6 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 type BackButtonProps = {

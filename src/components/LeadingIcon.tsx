@@ -1,6 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 export type IconName = ComponentProps<typeof FontAwesome5>['name'];

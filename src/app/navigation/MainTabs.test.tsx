@@ -9,7 +9,7 @@ import { MainTabs } from './MainTabs';
 jest.mock('./screenComponents', () => ({
   screenComponents: new Proxy({}, { get: () => () => null }),
 }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 function barStyle(bottomInset: number): ViewStyle {
   render(

@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo';
 import { BackButton } from '@/components/BackButton';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;

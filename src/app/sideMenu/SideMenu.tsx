@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCurrentUser } from '@/app/store/user';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 

@@ -3,7 +3,7 @@ import type { CameraViewProps, PermissionResponse } from 'expo-camera';
 
 import { CodeReaderView } from './CodeReaderView';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 let mockPermission: Partial<PermissionResponse> | null = null;
 const mockRequestPermission = jest.fn();

@@ -13,7 +13,7 @@ import { LoginScreen } from './LoginScreen';
 import { LoginWithEmail } from './LoginWithEmail';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const fetchMock = jest.spyOn(globalThis, 'fetch');
 const toast = jest.fn();

@@ -11,7 +11,7 @@ import { storageKeys } from '@/util/storageKeys';
 
 import { AssetCard } from './AssetCard';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const house: AssetRecord = {
   asset_id: 10001,

@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import { isPresent } from './model/present';

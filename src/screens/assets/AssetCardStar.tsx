@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 export interface AssetCardStarProps {

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 
 import { Gallery } from './Gallery';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const page = { width: 390, height: 700 };
 const photos = (count: number) =>

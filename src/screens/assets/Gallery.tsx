@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 
 import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import { GalleryPage } from './GalleryPage';

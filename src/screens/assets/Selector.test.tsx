@@ -6,7 +6,7 @@ import { provinces } from '@/data/provinces';
 
 import { Selector, selectorRowHeight } from './Selector';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 function renderSelector(params: Record<string, unknown>) {
   const props = { route: { key: 'Selector', name: 'Selector', params } } as StackScreenProps;

@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import type { IconName } from '@/components/LeadingIcon';
 import { Theme } from '@/theme/Theme';
 

@@ -11,7 +11,7 @@ import {
 } from './couponScreenHarness';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 jest.mock('./CouponApi', () => ({
   CouponApi: {
     coupon: jest.fn(),

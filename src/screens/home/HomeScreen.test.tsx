@@ -14,7 +14,7 @@ import { HomeScreen } from './HomeScreen';
 import { onIds, onOpened } from './pushNotifications';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const mockLog: string[] = [];
 const mockStops = { opened: jest.fn(), ids: jest.fn() };

@@ -10,7 +10,7 @@ import { SearchPanel } from './SearchPanel';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The icon font loads after the test has ended; the icons' look is not what these tests check.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 type SheetAnswer = (index?: number) => void;
 const sheets: { options: string[]; cancelButtonIndex?: number; answer: SheetAnswer }[] = [];

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useActionMenu } from '@/components/actionMenu';
 import { AppText } from '@/components/AppText';
 import { FormInput } from '@/components/FormInput';
 import { H4 } from '@/components/Headings';
+import { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import { Theme } from '@/theme/Theme';

@@ -1,9 +1,9 @@
-import type { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { AssetType } from '@/api/types';
 import type { ScreenName } from '@/app/navigation/types';
+import type { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import type { SearchFilter } from '@/screens/assets/model/searchFilter';

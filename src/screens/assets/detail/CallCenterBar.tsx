@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import { extractNumber } from './extractNumber';

@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import { isPresent } from '../model/present';

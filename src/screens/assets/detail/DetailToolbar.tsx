@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
 

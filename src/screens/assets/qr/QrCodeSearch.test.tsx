@@ -7,7 +7,7 @@ import { Toast } from '@/util/toast';
 
 import { QrCodeSearch } from './QrCodeSearch';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => ({

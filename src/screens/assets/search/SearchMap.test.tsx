@@ -17,7 +17,7 @@ import {
   stubApi,
 } from './searchTestKit';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/platform/location', () => ({
   location: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },

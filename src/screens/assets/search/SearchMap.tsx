@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ReactElement, type RefObject, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapMarker, MapViewHandle } from '@/platform/map/types';
 import { Theme } from '@/theme/Theme';

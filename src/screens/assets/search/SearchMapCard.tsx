@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import { AssetCardInfo, assetLabel } from '../AssetCardInfo';

@@ -15,7 +15,7 @@ import {
   stubApi,
 } from './searchTestKit';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
 jest.mock('@/app/navigation/navigationRef', () => ({
   openRoute: jest.fn(() => true),
   navigationRef: { goBack: jest.fn() },

@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FormInput } from '@/components/FormInput';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 import type { SearchMode } from './searchRouteParams';

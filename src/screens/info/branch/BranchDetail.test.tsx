@@ -9,7 +9,7 @@ import { settings } from '@/util/settings';
 import { BranchDetail } from './BranchDetail';
 import { chiangMai, headOffice } from './branchTestData';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const mockMapProps = jest.fn();
 jest.mock('@/platform/map', () => ({

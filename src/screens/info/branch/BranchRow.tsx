@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 const badgeSize = 40;

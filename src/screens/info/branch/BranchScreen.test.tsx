@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { BranchScreen } from './BranchScreen';
 import { chiangMai, headOffice } from './branchTestData';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 type Props = StackScreenProps<'BranchScreen'>;
 

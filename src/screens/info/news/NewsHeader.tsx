@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 /** The list's title, at its right edge. */

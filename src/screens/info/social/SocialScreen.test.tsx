@@ -6,7 +6,7 @@ import { settings } from '@/util/settings';
 
 import { SocialScreen } from './SocialScreen';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: 'FontAwesome5' }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 type Props = StackScreenProps<'SocialScreen'>;
 

@@ -1,6 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
 /** The header's right-hand button that opens the page's more menu. */
