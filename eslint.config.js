@@ -56,6 +56,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Draw text through AppText and fields through FormInput.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Take icons from @/components/icons, which keeps the web bundle small.',
+            },
           ],
         },
       ],
