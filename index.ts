@@ -5,7 +5,11 @@ import { AppRoot } from '@/app/AppRoot';
 import { AppStore } from '@/app/store/AppStore';
 import { setThaiDateLocale } from '@/util/dateLocale';
 
-LogBox.ignoreLogs(['-[RCTRootView cancelTouches]']);
+// Some screens carry callbacks in their route params; navigation state is never persisted here.
+LogBox.ignoreLogs([
+  '-[RCTRootView cancelTouches]',
+  'Non-serializable values were found in the navigation state',
+]);
 
 setThaiDateLocale();
 AppStore.init();
