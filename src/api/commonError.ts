@@ -9,7 +9,8 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   500: 'เกิดข้อผิดพลาดเซิฟเวอร์ กรุณาติดต่อเจ้าหน้าที่',
 };
 
-const GENERIC_TEXT = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+/** What a failure says when nothing more specific is known. */
+export const genericErrorText = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
 function messageOf(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null || !('message' in value)) return undefined;
@@ -25,7 +26,7 @@ export function commonErrorText({ status, body }: ApiFailure): string | null {
   if (isEmptyBody(body)) return null;
   const error =
     typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
-  return STATUS_TEXTS[status] ?? messageOf(error) ?? messageOf(body) ?? GENERIC_TEXT;
+  return STATUS_TEXTS[status] ?? messageOf(error) ?? messageOf(body) ?? genericErrorText;
 }
 
 /** Shows the toast that belongs to a refused request. */

@@ -134,6 +134,7 @@ describe('collecting', () => {
     expect(api.getcoupon).toHaveBeenCalledWith(
       { user_id: '10001', membername: 'สมชาย ใจดี', cid: '1' },
       expect.any(Function),
+      expect.any(Function),
     );
   });
 
@@ -141,6 +142,8 @@ describe('collecting', () => {
     ['a refusal in `success`', { success: 'คุณรับคูปองนี้ไปแล้ว', data: [offered] }, 'คุณรับคูปองนี้ไปแล้ว'],
     ['a refusal in `status_coupon`', { success: 'true', status_coupon: 'หมดแล้ว' }, 'หมดแล้ว'],
     ['a false `success` text', { success: 'false' }, 'false'],
+    ['a reply without the collected record', { success: 'true' }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+    ['a failed call', 'fail', 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
   ])('shows %s as a toast and keeps the row', (_case, reply, text) => {
     renderWithCoupons();
     fireEvent.press(button('รับคูปอง ส่วนลด A'));

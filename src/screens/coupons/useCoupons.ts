@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { genericErrorText } from '@/api/commonError';
 import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
 import { isPresent } from '@/screens/assets/model/present';
@@ -86,15 +87,24 @@ export function useCoupons(user: UserRecord | null) {
     (record: CouponRecord) => {
       if (!user) return;
       const fields = { user_id: user.id ?? '', membername: user.name ?? '', cid: record.cid ?? '' };
-      CouponApi.getcoupon(fields, (reply) => {
-        if (isPresent(reply.success) && reply.success !== 'true') {
-          Toast.getToast()(String(reply.success));
-        } else if (isPresent(reply.status_coupon)) {
-          Toast.getToast()(String(reply.status_coupon));
-        } else {
-          replace(record.cid, { ...firstRecord(reply.data), coupon_status: couponStatus.waiting });
-        }
-      });
+      const failed = () => Toast.getToast()(genericErrorText);
+      CouponApi.getcoupon(
+        fields,
+        (reply) => {
+          const collected = firstRecord(reply.data);
+          if (isPresent(reply.success) && reply.success !== 'true') {
+            Toast.getToast()(String(reply.success));
+          } else if (isPresent(reply.status_coupon)) {
+            Toast.getToast()(String(reply.status_coupon));
+          } else if (!collected) {
+            // Without the collected record the row would lose its name, picture and id.
+            failed();
+          } else {
+            replace(record.cid, { ...collected, coupon_status: couponStatus.waiting });
+          }
+        },
+        failed,
+      );
     },
     [user, replace],
   );
