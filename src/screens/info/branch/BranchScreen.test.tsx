@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { BranchRecord } from '@/api/types';
@@ -26,6 +26,16 @@ const lineWidth = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).borderBottomWidth;
 
 describe('BranchScreen', () => {
+  it.each([
+    ['no reply comes', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the reply is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
+  ])('stops its spinner when %s', async (_case, reply) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    render(<BranchScreen {...({ navigation: { navigate: jest.fn() } } as unknown as Props)} />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  });
+
   it('asks for the branches once and lists them in the order received', () => {
     const { request, answer } = renderList();
     expect(request).toHaveBeenCalledTimes(1);

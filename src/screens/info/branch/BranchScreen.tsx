@@ -16,15 +16,16 @@ export function BranchScreen({ navigation }: StackScreenProps<'BranchScreen'>) {
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
+    const stopLoading = () => setIsLoading(false);
     ApiClient.request(
       'branch',
       (reply) => {
         if (Array.isArray(reply)) setData(reply);
-        setIsLoading(false);
+        stopLoading();
       },
-      {},
+      { options: { onNoReply: stopLoading } },
       'GET',
-      () => setIsLoading(false),
+      stopLoading,
     );
   }, []);
 
