@@ -116,4 +116,22 @@ test.describe('property detail', () => {
     await expect(page.getByText(/รหัสทรัพย์สิน/)).toHaveCount(0);
     await expect(page.getByText(/Call Center/)).toHaveCount(0);
   });
+
+  test('a property opened by id spins while it loads, and its back button leaves when the server is gone', async ({
+    page,
+  }) => {
+    await openReadyApp(page);
+    let held: Route | undefined;
+    await page.route(`**/api/v1/asset/${house.id}*`, (route) => void (held = route));
+    await openRoute(page, 'AssetDetail', { assetId: String(house.id) });
+    const back = page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true });
+    const spinner = page.getByRole('progressbar').filter({ visible: true });
+    await expect(spinner).toBeVisible();
+    await expect(back).toBeVisible();
+    await expect.poll(() => held !== undefined).toBe(true);
+    await held?.abort();
+    await expect(spinner).toHaveCount(0);
+    await back.click();
+    await expect(page.getByRole('button', { name: 'ประเภท' })).toBeVisible();
+  });
 });

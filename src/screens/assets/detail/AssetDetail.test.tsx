@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Linking, Share } from 'react-native';
+import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
@@ -93,6 +93,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
 function openDetail(params: Record<string, unknown>) {
   return renderInStack(AssetDetail as ComponentType<object>, { name: 'AssetDetail', params });
 }
@@ -117,13 +119,23 @@ describe('AssetDetail loading', () => {
     expect(screen.getByText('Call Center 02-555-0101')).toBeOnTheScreen();
   });
 
-  it('opened by assetId shows nothing until the reply, and sends the id as one path segment', async () => {
+  it('opened by assetId shows a spinner and a way back until the reply, and sends the id as one path segment', async () => {
     const api = holdRequests();
     await openDetail({ assetId: '12/../34' });
     expect(api.paths()).toEqual(['asset/12%2F..%2F34']);
     expect(screen.queryByText(/รหัสทรัพย์สิน/)).toBeNull();
+    expect(spinner()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
     await api.answer(fullRecord);
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it('opened by assetId stops the spinner and keeps the way back when no reply comes', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    await openDetail({ assetId: '10001' });
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -145,6 +157,7 @@ describe('AssetDetail loading', () => {
     expect(toast).toHaveBeenCalledWith('ไม่พบข้อมูล');
     expect(screen.queryByText(/รหัสทรัพย์สิน/)).toBeNull();
     expect(screen.queryByText(/Call Center/)).toBeNull();
+    expect(spinner()).toBeNull();
   });
 
   it('asks for nothing when the route names no property', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { BackButton } from '@/components/BackButton';
+import { Loader } from '@/components/Loader';
 import { Theme } from '@/theme/Theme';
 
 import { CallCenterBar } from './CallCenterBar';
@@ -20,7 +22,7 @@ const markerRedrawMs = 500;
 
 /** One property: picture, price, facts, contact, reservation, map and the call-centre bar. */
 export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
-  const { record, gallery, contactTel } = useAssetDetail(route.params);
+  const { record, gallery, contactTel, isLoading } = useAssetDetail(route.params);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
   useEffect(() => {
@@ -28,7 +30,15 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
     return () => clearTimeout(timer);
   }, []);
 
-  if (!record) return <View style={styles.screen} />;
+  // Opened by id (a QR code, a push) there is no record yet: the way back is the toolbar's.
+  if (!record) {
+    return (
+      <View style={styles.screen}>
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+        {isLoading && <Loader color={Theme.colors.primary} />}
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen}>
@@ -53,4 +63,5 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.white },
   body: { paddingHorizontal: Theme.gutterWidth, paddingTop: Theme.spacer.s2 },
+  back: { alignSelf: 'flex-start', padding: Theme.gutterWidth },
 });

@@ -20,6 +20,11 @@ function readDetailParams(params: RouteParams): DetailParams {
   return { assetDetail: isRecord(assetDetail) ? assetDetail : null, assetId: params?.assetId };
 }
 
+/** The id to load: the passed record's own, else the route's `assetId`. */
+function idToLoad({ assetDetail, assetId }: DetailParams): unknown {
+  return isPresent(assetDetail?.asset_id) ? assetDetail?.asset_id : assetId;
+}
+
 function showNotFound() {
   Toast.getToast()(assetNotFoundText);
 }
@@ -29,6 +34,8 @@ export interface AssetDetailState {
   record: AssetRecord | null;
   gallery: AssetPicture[];
   contactTel: string;
+  /** True while the single-asset request is out. */
+  isLoading: boolean;
 }
 
 /**
@@ -41,29 +48,37 @@ export function useAssetDetail(params: RouteParams): AssetDetailState {
     record: passed.assetDetail,
     gallery: [],
     contactTel: '',
+    isLoading: isPresent(idToLoad(passed)),
   });
 
   useEffect(() => {
-    const assetId = isPresent(passed.assetDetail?.asset_id)
-      ? passed.assetDetail?.asset_id
-      : passed.assetId;
+    const assetId = idToLoad(passed);
     if (!isPresent(assetId)) {
       showNotFound();
       return;
     }
+    const stopLoading = () => setState((current) => ({ ...current, isLoading: false }));
     // The id may come from a push notification or a QR code: it stays one path segment.
-    ApiClient.request(`asset/${encodeURIComponent(String(assetId))}`, (reply: unknown) => {
-      if (!isRecord(reply) || !isPresent(reply.asset_id)) {
-        showNotFound();
-        return;
-      }
-      const record = reply as AssetRecord;
-      setState({
-        record,
-        gallery: Array.isArray(record.gallery) ? record.gallery : [],
-        contactTel: typeof record.contact_tel === 'string' ? record.contact_tel : '',
-      });
-    });
+    ApiClient.request(
+      `asset/${encodeURIComponent(String(assetId))}`,
+      (reply: unknown) => {
+        if (!isRecord(reply) || !isPresent(reply.asset_id)) {
+          showNotFound();
+          stopLoading();
+          return;
+        }
+        const record = reply as AssetRecord;
+        setState({
+          record,
+          gallery: Array.isArray(record.gallery) ? record.gallery : [],
+          contactTel: typeof record.contact_tel === 'string' ? record.contact_tel : '',
+          isLoading: false,
+        });
+      },
+      { options: { onNoReply: stopLoading } },
+      'GET',
+      stopLoading,
+    );
   }, [passed]);
 
   return state;
