@@ -113,6 +113,33 @@ test.describe('search list', () => {
     expect(await button(page, 'เพิ่มรายการโปรด').count()).toBe(21);
   });
 
+  test('a next page that fails to load is offered again at the end of the list', async ({
+    page,
+  }) => {
+    let failed = false;
+    await page.route('**/api/v1/asset/search?*', (route) => {
+      const isSecondPage = new URL(route.request().url()).searchParams.get('offset') === '20';
+      if (!isSecondPage || failed) return route.continue();
+      failed = true;
+      return route.abort();
+    });
+    await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
+    await expect(page.getByText('21 รายการ')).toBeVisible();
+    const failure = page.getByText('โหลดข้อมูลไม่สำเร็จ').filter({ visible: true });
+    await page.mouse.move(195, 600);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        await pageIdle(page);
+        return failure.isVisible();
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('failed-page.png') });
+    await button(page, 'ลองใหม่อีกครั้ง').click();
+    await expect(failure).toHaveCount(0);
+    await expect(button(page, 'เพิ่มรายการโปรด')).toHaveCount(21);
+  });
+
   test('type, price and province filters and their cancel entries change the results', async ({
     page,
     scenario,

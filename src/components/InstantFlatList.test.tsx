@@ -72,7 +72,7 @@ const footerSpinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 describe('InstantFlatList', () => {
-  it('after a failed page stops its spinners, keeps its rows and tries the page again', () => {
+  it('after a failed next page keeps its rows and offers that page again in the footer', () => {
     const api = stubSource();
     const list = renderList({ instantApi: api.source });
     api.last().answer(rows('a'));
@@ -80,12 +80,29 @@ describe('InstantFlatList', () => {
     api.last().fail();
     expect(footerSpinner()).toBeNull();
     expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeTruthy();
 
+    // Staying at the end does not ask again by itself; the button does.
     list.scrollToEnd();
+    expect(api.sent().map(({ offset }) => offset)).toEqual([0, 20]);
+    fireEvent.press(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
     expect(api.sent().map(({ offset }) => offset)).toEqual([0, 20, 20]);
+    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+    api.last().answer(rows('b'));
+    expect(screen.getByText('b')).toBeTruthy();
+    list.scrollToEnd();
+    expect(api.sent().map(({ offset }) => offset)).toEqual([0, 20, 20, 40]);
+  });
+
+  it('after a failed first page or pull-down stops its spinners and offers no page', () => {
+    const api = stubSource();
+    const list = renderList({ instantApi: api.source });
+    api.last().fail();
+    expect(screen.getByText('ไม่พบข้อมูล')).toBeTruthy();
     list.pullDown();
     api.last().fail();
     expect(isRefreshing()).toBe(false);
+    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
   });
 
   it('asks for pages at offsets 0, 20, 40 and stops after an empty page', () => {

@@ -83,7 +83,7 @@ export function InstantFlatList<Row, Reply = unknown>({
           apply({ type: 'reply', page, replace, rows: rowsOfReply<Row>(reply) });
         },
         { ...params, ...pageQuery(page) },
-        () => apply({ type: 'failure' }),
+        () => apply({ type: 'failure', page, replace }),
       );
     },
     [apply],
@@ -109,8 +109,10 @@ export function InstantFlatList<Row, Reply = unknown>({
   }, [fetchParams, request]);
 
   const onEndReached = () => {
-    const { isFetching, reachLastPage, currentPage } = stateRef.current;
-    if (!isFetching && enableLoadMore && !reachLastPage) {
+    const { isFetching, reachLastPage, currentPage, failedPage } = stateRef.current;
+    // After a failed page only the footer's button asks again, so a lost connection is not
+    // hammered while the user stays at the end.
+    if (!isFetching && enableLoadMore && !reachLastPage && failedPage === null) {
       request(currentPage + 1);
     }
   };
@@ -122,6 +124,7 @@ export function InstantFlatList<Row, Reply = unknown>({
       isFetching={state.isFetching}
       isRefreshing={state.isRefreshing}
       onEndReached={onEndReached}
+      onRetryPage={state.failedPage === null ? undefined : () => request(state.failedPage ?? 1)}
       onPullDown={() => request(1, false, true, undefined, true)}
     />
   );

@@ -4,10 +4,12 @@ import {
   type FlatListProps,
   RefreshControl,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { Theme } from '@/theme/Theme';
 
+import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 
 /** The list view's own options that a paged list leaves to its owner. */
@@ -32,6 +34,8 @@ export interface PagedFlatListProps<Row> extends PassThroughListProps<Row> {
   hasStartedLoading?: boolean;
   onEndReached: () => void;
   onPullDown: () => void;
+  /** Given after a next page failed to load: the footer offers to load it again. */
+  onRetryPage?: () => void;
 }
 
 // The next page is asked for while 0.6 of a visible length still lies ahead.
@@ -46,6 +50,7 @@ export function PagedFlatList<Row>({
   hasStartedLoading = true,
   onEndReached,
   onPullDown,
+  onRetryPage,
   contentContainerStyle,
   ...listProps
 }: PagedFlatListProps<Row>) {
@@ -61,6 +66,13 @@ export function PagedFlatList<Row>({
       ListFooterComponent={
         isFetching && !isRefreshing ? (
           <ActivityIndicator size="small" style={styles.footer} />
+        ) : onRetryPage && !isLoading ? (
+          <View style={styles.failedPage}>
+            <AppText align="center">โหลดข้อมูลไม่สำเร็จ</AppText>
+            <AppButton size="small" onPress={onRetryPage} style={styles.retry}>
+              ลองใหม่อีกครั้ง
+            </AppButton>
+          </View>
         ) : null
       }
       ListEmptyComponent={
@@ -75,5 +87,7 @@ export function PagedFlatList<Row>({
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: Theme.spacer.s2 },
+  failedPage: { alignItems: 'center', paddingVertical: Theme.spacer.s3 },
+  retry: { marginTop: Theme.spacer.s2 },
   emptyText: { padding: Theme.spacer.s3 },
 });

@@ -27,6 +27,7 @@ describe('pagedListReducer', () => {
       isFetching: false,
       isRefreshing: false,
       reachLastPage: false,
+      failedPage: null,
     });
   });
 

@@ -13,12 +13,14 @@ export interface PagedListState<Row> {
   isRefreshing: boolean;
   /** The latest reply held no rows. */
   reachLastPage: boolean;
+  /** A next page whose load failed, offered again by the footer; null when none did. */
+  failedPage: number | null;
 }
 
 export type PagedListAction<Row> =
   | { type: 'request'; showLoading: boolean; replace: boolean; pullDown: boolean }
   | { type: 'reply'; page: number; replace: boolean; rows: readonly Row[] }
-  | { type: 'failure' };
+  | { type: 'failure'; page: number; replace: boolean };
 
 export const initialPagedListState: PagedListState<never> = {
   items: [],
@@ -26,6 +28,7 @@ export const initialPagedListState: PagedListState<never> = {
   isFetching: false,
   isRefreshing: false,
   reachLastPage: false,
+  failedPage: null,
 };
 
 /** Replies are applied in arrival order, each with the page it asked for. */
@@ -39,11 +42,19 @@ export function pagedListReducer<Row>(
       isFetching: action.showLoading,
       isRefreshing: action.pullDown,
       items: action.replace ? [] : state.items,
+      failedPage: null,
     };
   }
-  // A failed load stops its spinners and keeps the rows; scrolling or pulling tries again.
+  // A failed load stops its spinners and keeps the rows. A failed next page stays on offer in
+  // the footer: the list's own end-of-list report would not come again at the same length.
   if (action.type === 'failure') {
-    return { ...state, isFetching: false, isRefreshing: false };
+    const isNextPage = action.page > 1 && !action.replace;
+    return {
+      ...state,
+      isFetching: false,
+      isRefreshing: false,
+      failedPage: isNextPage ? action.page : null,
+    };
   }
   return {
     items: action.replace ? action.rows : [...state.items, ...action.rows],
@@ -51,6 +62,7 @@ export function pagedListReducer<Row>(
     isFetching: false,
     isRefreshing: false,
     reachLastPage: action.rows.length === 0,
+    failedPage: null,
   };
 }
 
