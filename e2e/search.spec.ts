@@ -94,6 +94,34 @@ test.describe('search list', () => {
     await page.screenshot({ path: test.info().outputPath('search-list.png') });
   });
 
+  test('a slow reply of an earlier keyword does not replace the results of the later one', async ({
+    page,
+    scenario,
+  }) => {
+    const later = await serverSearch(page, { keyword: 'ที่ดิน', sort_by: 'DateDesc' });
+    await scenario('default');
+    let releaseEarlier = () => {};
+    const earlierHeld = new Promise<void>((resolve) => (releaseEarlier = resolve));
+    await page.route('**/api/v1/asset/search?*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('keyword') === 'บ้าน') await earlierHeld;
+      await route.continue();
+    });
+    await openSearch(page);
+    await expect(page.getByText('320 รายการ')).toBeVisible();
+
+    await submitKeyword(page, 'บ้าน');
+    await submitKeyword(page, 'ที่ดิน');
+    await expect(page.getByText(`${later.total} รายการ`)).toBeVisible();
+    const earlierAnswered = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get('keyword') === 'บ้าน',
+    );
+    releaseEarlier();
+    await (await earlierAnswered).finished();
+    await pageIdle(page);
+    await expect(page.getByText(`${later.total} รายการ`)).toBeVisible();
+    await expect(button(page, later.data[0].asset_name_th).first()).toBeVisible();
+  });
+
   test('scrolling to the end loads the next pages until an empty one', async ({ page }) => {
     await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
     await expect(keywordField(page)).toHaveValue('ชลบุรี');

@@ -219,6 +219,29 @@ describe('InstantFlatList', () => {
     ]);
   });
 
+  it('drops a slow reply of a query that a newer one replaced, with its count', () => {
+    const api = stubSource();
+    const resultCallback = jest.fn();
+    const list = renderList({ instantApi: api.source, resultCallback });
+    api.last().answer(rows('a'));
+    list.scrollToEnd();
+    const oldNextPage = api.last();
+    list.request(1, false, true, { keyword: 'บ้าน' });
+    const slow = api.last();
+    list.request(1, false, true, { keyword: 'ที่ดิน' });
+    api.last().answer({ total: 1, data: rows('ที่ดิน 1') });
+    slow.answer({ total: 2, data: rows('บ้าน 1', 'บ้าน 2') });
+    oldNextPage.answer(rows('a2'));
+    slow.fail();
+
+    expect(screen.getByText('ที่ดิน 1')).toBeTruthy();
+    expect(screen.queryByText('บ้าน 1')).toBeNull();
+    expect(screen.queryByText('a2')).toBeNull();
+    expect(resultCallback).toHaveBeenLastCalledWith({ total: 1, data: rows('ที่ดิน 1') });
+    list.scrollToEnd();
+    expect(api.last().params).toMatchObject({ keyword: 'ที่ดิน', page: 2, offset: 20 });
+  });
+
   it('appends a page-2 reply that arrives after a pull-down reload', () => {
     const api = stubSource();
     const list = renderList({ instantApi: api.source });

@@ -59,6 +59,8 @@ export function InstantFlatList<Row, Reply = unknown>({
   const latest = useRef({ instantApi, resultCallback, refresher, fetchParams });
   const seenQuery = useRef(fetchParams);
   const hasStarted = useRef(false);
+  // Counts the page-1 loads, and among them those that are not pull-downs (a new query).
+  const generation = useRef({ load: 0, query: 0 });
 
   useEffect(() => {
     latest.current = { instantApi, resultCallback, refresher, fetchParams };
@@ -76,14 +78,30 @@ export function InstantFlatList<Row, Reply = unknown>({
       if (page > 1 && page === stateRef.current.currentPage) {
         return;
       }
+      if (page === 1) {
+        generation.current = {
+          load: generation.current.load + 1,
+          query: generation.current.query + (pullDown ? 0 : 1),
+        };
+      }
+      const sentUnder = generation.current;
+      // A slow reply must not put back the results of a query the user has since replaced: a
+      // page 1 that a later page 1 overtook, or a next page of an earlier query.
+      const isOvertaken = () =>
+        page === 1
+          ? sentUnder.load !== generation.current.load
+          : sentUnder.query !== generation.current.query;
       apply({ type: 'request', showLoading, replace, pullDown });
       latest.current.instantApi(
         (reply) => {
+          if (isOvertaken()) return;
           latest.current.resultCallback(reply);
           apply({ type: 'reply', page, replace, rows: rowsOfReply<Row>(reply) });
         },
         { ...params, ...pageQuery(page) },
-        () => apply({ type: 'failure', page, replace }),
+        () => {
+          if (!isOvertaken()) apply({ type: 'failure', page, replace });
+        },
       );
     },
     [apply],
