@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
+import { Toast } from '@/util/toast';
+
 import {
   answer,
   api,
@@ -22,9 +24,11 @@ jest.mock('./CouponApi', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const toast = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  Toast.init(toast);
   // The list's own render batching would otherwise update it after a test has ended.
   jest.useFakeTimers();
 });
@@ -118,6 +122,14 @@ describe('using a coupon', () => {
       expect(barcode('QUVB123')).toBeOnTheScreen();
       expect(button('ใช้คูปอง ฟรี B')).toBeEnabled();
     });
+
+    it('sends no second use when the window is closed and the coupon used again meanwhile', () => {
+      renderWithCoupons();
+      redeem('ฟรี B', 'ยืนยัน');
+      fireEvent.press(button('ปิด'));
+      redeem('ฟรี B', 'ยืนยัน');
+      expect(api.usecoupon).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('with the code in the history', () => {
@@ -159,6 +171,21 @@ describe('using a coupon', () => {
       else answer(api.usecoupon, use);
       expect(codeWindowIsOpen()).toBe(false);
       expect(button('ใช้คูปอง ดอกเบี้ย C')).toBeEnabled();
+      expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
+    });
+
+    it('sends the use once while it is under way, and again after it failed', () => {
+      renderWithCoupons();
+      redeem('ดอกเบี้ย C', 'ยืนยัน');
+      redeem('ดอกเบี้ย C', 'ยืนยัน');
+      expect(api.historycoupon).toHaveBeenCalledTimes(1);
+      answer(api.historycoupon, { data: [{ couponcode: 'QUVH999' }] });
+      redeem('ดอกเบี้ย C', 'ยืนยัน');
+      expect(api.historycoupon).toHaveBeenCalledTimes(1);
+      answer(api.usecoupon, 'fail');
+
+      redeem('ดอกเบี้ย C', 'ยืนยัน');
+      expect(api.historycoupon).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -109,9 +109,19 @@ export function useCoupons(user: UserRecord | null) {
     [user, replace],
   );
 
+  // Coupons whose use is under way: a second press must not send the use again.
+  const usesUnderWay = useRef(new Set<CouponRecord['cid']>());
+
   const redeem = useCallback(
     (record: CouponRecord) => {
       if (!user) return;
+      const underWay = usesUnderWay.current;
+      const begin = (use: () => void) => () => {
+        if (underWay.has(record.cid)) return;
+        underWay.add(record.cid);
+        use();
+      };
+      const end = () => underWay.delete(record.cid);
       const fields = {
         user_id: user.id ?? '',
         membername: user.name ?? '',
@@ -129,11 +139,20 @@ export function useCoupons(user: UserRecord | null) {
         CouponApi.usecoupon(
           fields,
           () => {
+            end();
             stopUsing();
             replace(record.cid, usedCopy(record));
           },
-          stopUsing,
+          () => {
+            end();
+            stopUsing();
+          },
         );
+      };
+      const historyFailed = () => {
+        end();
+        stopUsing();
+        Toast.getToast()(genericErrorText);
       };
       const redeemHistoryCode = () => {
         CouponApi.historycoupon(
@@ -141,10 +160,11 @@ export function useCoupons(user: UserRecord | null) {
           (history) => {
             const code = firstRecord(history.data)?.couponcode;
             // Without a code to show, using the coupon would only spend it.
-            if (!code) return stopUsing();
+            if (!code) return historyFailed();
             CouponApi.usecoupon(
               fields,
               () => {
+                end();
                 const used = usedCopy(record, code);
                 setCodeWindow({
                   showCode: true,
@@ -155,17 +175,19 @@ export function useCoupons(user: UserRecord | null) {
                 });
                 replace(record.cid, used);
               },
-              stopUsing,
+              historyFailed,
             );
           },
-          stopUsing,
+          historyFailed,
         );
       };
       confirmBox.show(
         { title: 'ยืนยันการใช้คูปอง', content: 'คูปองสามารถกดใช้ได้เพียงครั้งเดียว' },
-        record.coupon_statusconfirm === confirmStatus.unconfirmed
-          ? redeemHistoryCode
-          : redeemKnownCode,
+        begin(
+          record.coupon_statusconfirm === confirmStatus.unconfirmed
+            ? redeemHistoryCode
+            : redeemKnownCode,
+        ),
       );
     },
     [user, replace, stopUsing],
