@@ -87,6 +87,34 @@ test.describe('sign-in by mobile number', () => {
     await expect(page.getByRole('button', { name: 'ล็อกเอาท์' })).toBeVisible();
   });
 
+  test('a user who leaves while the sign-in is answered stays where they went, signed in', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/authen/login', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openLoginFromMenu(page);
+    await fillSignIn(page, '081-234-5678', 'เบอร์มือถือ', 'quv12345');
+    const answered = page.waitForResponse('**/api/authen/login');
+    await signInButton(page).click();
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'ข่าวสาร' }).click();
+    await expect.poll(() => lastScreen(page)).toBe('NewsScreen');
+
+    release();
+    await (await answered).finished();
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), USER_KEY))
+      .not.toBeNull();
+    await page.waitForTimeout(300);
+    expect(await lastScreen(page)).toBe('NewsScreen');
+    await openSideMenu(page);
+    await expect(page.getByRole('button', { name: 'ล็อกเอาท์' })).toBeVisible();
+  });
+
   test('"ลงทะเบียน" opens the registration page in the in-app web page', async ({ page }) => {
     await openLoginFromMenu(page);
     await page.getByRole('button', { name: 'ลงทะเบียน' }).click();

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
 
 import type { UserRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
@@ -30,6 +31,8 @@ export interface SignInOptions {
 export function useSignIn({ send, onLogin }: SignInOptions) {
   const dispatch = useAppDispatch();
   const [loggingIn, setLoggingIn] = useState(false);
+  // Absent when the sign-in view is embedded in another screen rather than shown as a route.
+  const navigation = useContext(NavigationContext);
 
   const saveUser = useCallback(
     (user: UserRecord) => dispatch(userOperations.receiveUser(user)),
@@ -52,13 +55,14 @@ export function useSignIn({ send, onLogin }: SignInOptions) {
             .then(() => {
               saveUser(outcome.user);
               if (typeof onLogin === 'function') onLogin();
-              else openRoute('Home');
+              // A user who went elsewhere while waiting stays there, signed in.
+              else if (navigation?.isFocused() ?? true) openRoute('Home');
             });
         },
         () => setLoggingIn(false),
       );
     },
-    [send, onLogin, saveUser],
+    [send, onLogin, saveUser, navigation],
   );
 
   return { loggingIn, signIn };
