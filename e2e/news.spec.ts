@@ -23,3 +23,21 @@ test('news lists picture cards and loads the next page on scroll', async ({ page
   expect((await newsOffsets()).slice(0, 2)).toEqual(['0', '20']);
   await expect(page.getByText(/ครั้งที่ 27$/)).toBeAttached();
 });
+
+test('news that fails to load says so, and its button loads it once the server answers', async ({
+  page,
+}) => {
+  let refused = false;
+  await page.route('**/api/v1/news?*', (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort();
+  });
+  await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');
+  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('news-failed.png') });
+  await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
+  await expect(page.getByText(/ครั้งที่ 47$/)).toBeVisible();
+  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+});

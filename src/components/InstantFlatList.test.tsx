@@ -94,15 +94,23 @@ describe('InstantFlatList', () => {
     expect(api.sent().map(({ offset }) => offset)).toEqual([0, 20, 20, 40]);
   });
 
-  it('after a failed first page or pull-down stops its spinners and offers no page', () => {
+  it('after a failed first page or pull-down offers page 1 again in place of the empty text', () => {
     const api = stubSource();
     const list = renderList({ instantApi: api.source });
     api.last().fail();
-    expect(screen.getByText('ไม่พบข้อมูล')).toBeTruthy();
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+    expect(api.last().params).toMatchObject({ page: 1, offset: 0 });
+    api.last().answer(rows('a'));
+    expect(screen.getByText('a')).toBeTruthy();
+
     list.pullDown();
     api.last().fail();
     expect(isRefreshing()).toBe(false);
-    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+    expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeTruthy();
+    // Staying at the end asks for no page 2 of a list that has no page 1.
+    list.scrollToEnd();
+    expect(api.sent().map(({ offset }) => offset)).toEqual([0, 0, 0]);
   });
 
   it('asks for pages at offsets 0, 20, 40 and stops after an empty page', () => {

@@ -34,7 +34,7 @@ export interface PagedFlatListProps<Row> extends PassThroughListProps<Row> {
   hasStartedLoading?: boolean;
   onEndReached: () => void;
   onPullDown: () => void;
-  /** Given after a next page failed to load: the footer offers to load it again. */
+  /** Given after a page failed to load: the list offers to load it again. */
   onRetryPage?: () => void;
 }
 
@@ -55,6 +55,15 @@ export function PagedFlatList<Row>({
   ...listProps
 }: PagedFlatListProps<Row>) {
   const isLoading = isFetching || isRefreshing;
+  const failedLoad =
+    onRetryPage && !isLoading ? (
+      <View style={styles.failedLoad}>
+        <AppText align="center">โหลดข้อมูลไม่สำเร็จ</AppText>
+        <AppButton size="small" onPress={onRetryPage} style={styles.retry}>
+          ลองใหม่อีกครั้ง
+        </AppButton>
+      </View>
+    ) : null;
   return (
     <FlatList
       {...listProps}
@@ -66,17 +75,14 @@ export function PagedFlatList<Row>({
       ListFooterComponent={
         isFetching && !isRefreshing ? (
           <ActivityIndicator size="small" style={styles.footer} />
-        ) : onRetryPage && !isLoading ? (
-          <View style={styles.failedPage}>
-            <AppText align="center">โหลดข้อมูลไม่สำเร็จ</AppText>
-            <AppButton size="small" onPress={onRetryPage} style={styles.retry}>
-              ลองใหม่อีกครั้ง
-            </AppButton>
-          </View>
+        ) : items.length > 0 ? (
+          failedLoad
         ) : null
       }
       ListEmptyComponent={
-        isLoading || !hasStartedLoading ? null : (
+        isLoading || !hasStartedLoading ? null : failedLoad ? (
+          failedLoad
+        ) : (
           <AppText style={contentContainerStyle ? undefined : styles.emptyText}>ไม่พบข้อมูล</AppText>
         )
       }
@@ -87,7 +93,7 @@ export function PagedFlatList<Row>({
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: Theme.spacer.s2 },
-  failedPage: { alignItems: 'center', paddingVertical: Theme.spacer.s3 },
+  failedLoad: { alignItems: 'center', paddingVertical: Theme.spacer.s3 },
   retry: { marginTop: Theme.spacer.s2 },
   emptyText: { padding: Theme.spacer.s3 },
 });

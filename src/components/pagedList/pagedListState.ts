@@ -13,7 +13,10 @@ export interface PagedListState<Row> {
   isRefreshing: boolean;
   /** The latest reply held no rows. */
   reachLastPage: boolean;
-  /** A next page whose load failed, offered again by the footer; null when none did. */
+  /**
+   * A page whose load failed, offered again: a next page, or page 1 when no rows are left to
+   * show. Null when nothing is on offer.
+   */
   failedPage: number | null;
 }
 
@@ -45,15 +48,17 @@ export function pagedListReducer<Row>(
       failedPage: null,
     };
   }
-  // A failed load stops its spinners and keeps the rows. A failed next page stays on offer in
-  // the footer: the list's own end-of-list report would not come again at the same length.
+  // A failed load stops its spinners and keeps the rows. A failed next page stays on offer: the
+  // list's own end-of-list report would not come again at the same length. A failed page 1
+  // with nothing shown is offered too, rather than reading as an empty result.
   if (action.type === 'failure') {
     const isNextPage = action.page > 1 && !action.replace;
+    const leftNothing = action.page === 1 && state.items.length === 0;
     return {
       ...state,
       isFetching: false,
       isRefreshing: false,
-      failedPage: isNextPage ? action.page : null,
+      failedPage: isNextPage || leftNothing ? action.page : null,
     };
   }
   return {
