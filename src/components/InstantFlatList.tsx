@@ -128,13 +128,14 @@ export function InstantFlatList<Row, Reply = unknown>({
 
   const onEndReached = () => {
     const { isFetching, reachLastPage, currentPage, failedPage } = stateRef.current;
-    // After a failed page only the footer's button asks again, so a lost connection is not
+    // After a failed page only the retry button asks again, so a lost connection is not
     // hammered while the user stays at the end.
     if (!isFetching && enableLoadMore && !reachLastPage && failedPage === null) {
       request(currentPage + 1);
     }
   };
 
+  const { failedPage } = state;
   return (
     <PagedFlatList
       {...listProps}
@@ -142,7 +143,7 @@ export function InstantFlatList<Row, Reply = unknown>({
       isFetching={state.isFetching}
       isRefreshing={state.isRefreshing}
       onEndReached={onEndReached}
-      onRetryPage={state.failedPage === null ? undefined : () => request(state.failedPage ?? 1)}
+      onRetryPage={failedPage === null ? undefined : () => request(failedPage)}
       onPullDown={() => request(1, false, true, undefined, true)}
     />
   );
