@@ -10,10 +10,11 @@ import type { DemoState } from '../state/demoState';
 
 /** The property search, the special-price list and the single property. */
 export function assetRoutes(app: FastifyInstance, state: DemoState): void {
+  // The special-price list is the search with its special flag always set.
   const search = (onlySpecial: boolean) => async (request: FastifyRequest) => {
-    const query = readAssetQuery(flattenQuery(request.query));
-    const now = state.now();
-    const { total, data } = searchAssets(state.fixtures().assets, query, now, onlySpecial);
+    const asked = readAssetQuery(flattenQuery(request.query));
+    const query = onlySpecial ? { ...asked, isSpecial: true } : asked;
+    const { total, data } = searchAssets(state.fixtures().assets, query, state.now());
     const origin = requestOrigin(request);
     return { total, data: data.map((asset) => summaryRecord(asset, origin)) };
   };

@@ -29,11 +29,7 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
 /** Serves the exported web app; screens' own paths get index.html so reloads work. */
 export function webBuild(app: FastifyInstance, distDir: string): void {
   const hasBuild = existsSync(distDir);
-  if (hasBuild) {
-    app.register(fastifyStatic, { root: distDir });
-  } else {
-    app.get('/', async (_request, reply) => sendMissingBuild(reply));
-  }
+  if (hasBuild) app.register(fastifyStatic, { root: distDir });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (!isAppPath(request)) return sendError(reply, 404, messages.notFound);

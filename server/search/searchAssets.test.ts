@@ -55,10 +55,8 @@ const fixture: AssetFixture[] = [
   asset(11, { asset_long: CENTRE.long + 0.094 }),
 ];
 
-function ids(query: Record<string, string>, onlySpecial = false): number[] {
-  return searchAssets(fixture, readAssetQuery(query), NOW, onlySpecial).data.map(
-    (item) => item.asset_id,
-  );
+function ids(query: Record<string, string>): number[] {
+  return searchAssets(fixture, readAssetQuery(query), NOW).data.map((item) => item.asset_id);
 }
 
 describe('searchAssets filters', () => {
@@ -108,7 +106,7 @@ describe('searchAssets filters', () => {
   });
 
   it('the special list holds only records with a special price', () => {
-    expect(ids({ sort_by: 'DateAsc' }, true)).toEqual([5, 6]);
+    expect(ids({ sort_by: 'DateAsc', Special: 'Y' })).toEqual([5, 6]);
   });
 });
 

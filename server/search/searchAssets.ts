@@ -73,15 +73,14 @@ function comparator(sortBy: SortKey, now: Date): (a: AssetFixture, b: AssetFixtu
   };
 }
 
-/** Filters, sorts and pages; `total` counts every match. `onlySpecial` is the special-price list. */
+/** Filters, sorts and pages; `total` counts every match. */
 export function searchAssets(
   assets: readonly AssetFixture[],
   query: AssetQuery,
   now: Date,
-  onlySpecial = false,
 ): SearchResult {
   const found = assets
-    .filter((asset) => (!onlySpecial || hasSpecialPrice(asset)) && matches(asset, query, now))
+    .filter((asset) => matches(asset, query, now))
     .sort(comparator(query.sortBy, now));
   return { total: found.length, data: pageOf(found, query) };
 }

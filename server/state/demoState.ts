@@ -25,6 +25,7 @@ export class DemoState {
   private scenario: ScenarioName = 'default';
   private built: { day: number; scenario: ScenarioName; fixtures: Fixtures } | undefined;
   private log: LoggedRequest[] = [];
+  private readonly resetListeners: (() => void)[] = [];
   quote: QuoteValues = DEFAULT_QUOTE;
 
   constructor(readonly now: () => Date) {}
@@ -45,6 +46,12 @@ export class DemoState {
     this.built = undefined;
     this.log = [];
     this.quote = DEFAULT_QUOTE;
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** For state kept outside this object (the coupon book) that a reset must restore too. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   record(request: LoggedRequest): void {
