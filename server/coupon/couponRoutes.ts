@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { settings } from '../../src/util/settings';
 import { HttpError, messages, sendError } from '../http/errors';
 import { requestOrigin } from '../http/origin';
 import { flattenQuery, type Query } from '../http/query';
 import { PictureCache } from '../pictures/pictureCache';
+import { sendSvg } from '../pictures/svg';
 import type { CouponAddresses, CouponBook } from './couponBook';
 import { findOffer } from './couponCatalog';
 import { couponTermsPage } from './couponPages';
@@ -111,11 +112,4 @@ export function couponRoutes(app: FastifyInstance, book: CouponBook, now: () => 
     if (!offer || offer.terms.length === 0) return sendError(reply, 404, messages.notFound);
     return reply.type('text/html; charset=utf-8').send(couponTermsPage(offer, now()));
   });
-}
-
-function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
-  return reply
-    .type('image/svg+xml; charset=utf-8')
-    .header('Cache-Control', 'public, max-age=86400')
-    .send(svg);
 }

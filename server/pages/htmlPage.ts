@@ -1,6 +1,4 @@
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
+import { escapeMarkup } from '../http/markup';
 
 /** Marks text as already-safe markup, so page bodies can mix escaped values and tags. */
 export type Html = { readonly markup: string };
@@ -12,7 +10,7 @@ export function html(
   const render = (value: string | number | Html | Html[]): string => {
     if (Array.isArray(value)) return value.map(render).join('');
     if (typeof value === 'object') return value.markup;
-    return escapeHtml(String(value));
+    return escapeMarkup(String(value));
   };
   return { markup: strings.reduce((out, text, index) => out + render(values[index - 1]) + text) };
 }

@@ -1,9 +1,9 @@
+import type { FastifyReply } from 'fastify';
+
+import { escapeMarkup } from '../http/markup';
+
 export function hsl(hue: number, saturation: number, lightness: number): string {
   return `hsl(${Math.round(hue) % 360} ${saturation}% ${lightness}%)`;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 export function svgDocument(width: number, height: number, body: string): string {
@@ -24,6 +24,14 @@ export function linearGradient(id: string, top: string, bottom: string): string 
 export function label(x: number, y: number, size: number, text: string, fill = '#fff'): string {
   return (
     `<text x="${x}" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" ` +
-    `font-weight="bold" fill="${fill}">${escapeXml(text)}</text>`
+    `font-weight="bold" fill="${fill}">${escapeMarkup(text)}</text>`
   );
+}
+
+/** Sends a drawn picture; pictures never change for an address, so browsers may keep them. */
+export function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
+  return reply
+    .type('image/svg+xml; charset=utf-8')
+    .header('Cache-Control', 'public, max-age=86400')
+    .send(svg);
 }

@@ -24,9 +24,7 @@ export function assetRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get<{ Params: { id: string } }>('/v1/asset/:id', async (request, reply) => {
     const { id } = request.params;
-    const asset = /^\d+$/.test(id)
-      ? state.fixtures().assets.find((entry) => entry.asset_id === Number(id))
-      : undefined;
+    const asset = state.asset(id);
     if (!asset) return sendError(reply, 404, messages.assetNotFound);
     return detailRecord(asset, requestOrigin(request));
   });

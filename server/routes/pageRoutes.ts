@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { AssetFixture } from '../data/assets';
 import { requestOrigin } from '../http/origin';
 import { buyNowBody, reserveBody, shareBody } from '../pages/assetPages';
 import { type Html, html, htmlPage } from '../pages/htmlPage';
@@ -35,11 +34,6 @@ export function pageRoutes(app: FastifyInstance, state: DemoState): void {
       .send(await readFile(file));
   });
 
-  const findAsset = (id: string): AssetFixture | undefined =>
-    /^\d+$/.test(id)
-      ? state.fixtures().assets.find((asset) => asset.asset_id === Number(id))
-      : undefined;
-
   for (const [path, page] of Object.entries(infoPages)) {
     app.get(path, async (_request, reply) => sendPage(reply, page.title, page.body));
   }
@@ -49,13 +43,13 @@ export function pageRoutes(app: FastifyInstance, state: DemoState): void {
   );
 
   app.get<{ Params: { id: string } }>('/quvbuynow/:id/', async (request, reply) => {
-    const asset = findAsset(request.params.id);
+    const asset = state.asset(request.params.id);
     if (!asset?.reserve_url) return sendMissing(reply);
     return sendPage(reply, `จองซื้อออนไลน์: ${asset.asset_name_th}`, reserveBody(asset, state.now()));
   });
 
   app.get<{ Params: { id: string } }>('/property/chattel/:id/', async (request, reply) => {
-    const asset = findAsset(request.params.id);
+    const asset = state.asset(request.params.id);
     if (!asset) return sendMissing(reply);
     return sendPage(
       reply,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { banners } from '../data/banners';
 import { NEWS_COUNT } from '../data/news';
@@ -7,6 +7,7 @@ import { bannerPicture } from '../pictures/bannerPicture';
 import { newsPicture } from '../pictures/newsPicture';
 import { PictureCache } from '../pictures/pictureCache';
 import { propertyPhoto } from '../pictures/propertyPhoto';
+import { sendSvg } from '../pictures/svg';
 import type { DemoState } from '../state/demoState';
 
 const MAX_PHOTO = 12;
@@ -18,13 +19,6 @@ function svgNumber(file: string, max: number): number | undefined {
   return value !== undefined && value <= max ? value : undefined;
 }
 
-function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
-  return reply
-    .type('image/svg+xml; charset=utf-8')
-    .header('Cache-Control', 'public, max-age=86400')
-    .send(svg);
-}
-
 /** Pictures are drawn on first request and kept, so start-up stays instant. */
 export function pictureRoutes(app: FastifyInstance, state: DemoState): void {
   const cache = new PictureCache();
@@ -33,14 +27,13 @@ export function pictureRoutes(app: FastifyInstance, state: DemoState): void {
     '/uploads/images/assets/:assetId/:file',
     async (request, reply) => {
       const photo = svgNumber(request.params.file, MAX_PHOTO);
-      const assetId = Number(request.params.assetId);
-      const asset = state.fixtures().assets.find((entry) => entry.asset_id === assetId);
+      const asset = state.asset(request.params.assetId);
       if (photo === undefined || !asset) return sendError(reply, 404, messages.notFound);
       const caption = `${asset.code} · ${photo === 0 ? 'COVER' : `PHOTO ${photo}`}`;
       return sendSvg(
         reply,
-        cache.get(`asset/${assetId}/${photo}`, () =>
-          propertyPhoto(assetId, photo, asset.types_id, caption),
+        cache.get(`asset/${asset.asset_id}/${photo}`, () =>
+          propertyPhoto(asset.asset_id, photo, asset.types_id, caption),
         ),
       );
     },

@@ -1,3 +1,4 @@
+import type { AssetFixture } from '../data/assets';
 import { startOfUtcDay } from '../data/dates';
 import { buildFixtures, type Fixtures, type ScenarioName } from '../data/scenarios';
 
@@ -39,6 +40,12 @@ export class DemoState {
     const fixtures = buildFixtures(this.scenario, today);
     this.built = { day: today.getTime(), scenario: this.scenario, fixtures };
     return fixtures;
+  }
+
+  /** The property that an address names by its id; an id that is not all digits names none. */
+  asset(id: string): AssetFixture | undefined {
+    if (!/^\d+$/.test(id)) return undefined;
+    return this.fixtures().assets.find((asset) => asset.asset_id === Number(id));
   }
 
   reset(scenario: ScenarioName): void {
