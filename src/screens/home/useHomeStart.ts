@@ -6,11 +6,12 @@ import type { StackScreenProps } from '@/app/navigation/types';
 import { favoriteOperations } from '@/app/store/favorite';
 import { useAppDispatch } from '@/app/store/hooks';
 import { push } from '@/platform/push';
+import { loadFilter } from '@/screens/assets/model/loadFilter';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import { apiKeys } from '@/util/apiKeys';
 import { markTutorialSeen, readSeenTutorial } from '@/util/storage';
 
-import { type BannerSlide, loadBanner, loadFilter } from './homeLoaders';
+import { type BannerSlide, loadBanner } from './homeLoaders';
 import { onIds, onOpened } from './pushNotifications';
 import { fetchStockPrice, initialStockQuote, type StockQuote } from './stockQuote';
 

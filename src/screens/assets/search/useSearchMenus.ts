@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { ApiClient } from '@/api/ApiClient';
 import type { AssetType } from '@/api/types';
 
-import { type PriceOption, toPriceOption } from '../model/priceOption';
+import { loadFilter } from '../model/loadFilter';
+import type { PriceOption } from '../model/priceOption';
 
 export interface SearchMenus {
   /** The type list as the server sent it. */
@@ -15,11 +15,6 @@ export interface SearchMenus {
 export function useSearchMenus(): SearchMenus {
   const [types, setTypes] = useState<readonly AssetType[]>([]);
   const [prices, setPrices] = useState<readonly PriceOption[]>([]);
-  useEffect(() => {
-    ApiClient.request('assettype', (reply) => setTypes(Array.isArray(reply) ? reply : []));
-    ApiClient.request('pricerange', (reply) =>
-      setPrices(Array.isArray(reply) ? reply.map(toPriceOption) : []),
-    );
-  }, []);
+  useEffect(() => loadFilter(setTypes, setPrices), []);
   return { types, prices };
 }
