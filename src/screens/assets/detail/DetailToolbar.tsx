@@ -2,12 +2,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
 
+import { AssetCardStar } from '../AssetCardStar';
 import { shareAsset } from './shareAsset';
 
 const iconSize = Theme.font.size.h4;
@@ -16,11 +15,10 @@ interface ToolButtonProps {
   label: string;
   icon: ComponentProps<typeof FontAwesome5>['name'];
   color: string;
-  solid?: boolean;
   onPress: () => void;
 }
 
-function ToolButton({ label, icon, color, solid, onPress }: ToolButtonProps) {
+function ToolButton({ label, icon, color, onPress }: ToolButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +27,7 @@ function ToolButton({ label, icon, color, solid, onPress }: ToolButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome5 name={icon} size={iconSize} color={color} solid={solid} />
+      <FontAwesome5 name={icon} size={iconSize} color={color} />
     </Pressable>
   );
 }
@@ -41,15 +39,6 @@ interface DetailToolbarProps {
 
 /** Back, share and the favourite star, across the top of the picture. */
 export function DetailToolbar({ record, onBack }: DetailToolbarProps) {
-  const dispatch = useAppDispatch();
-  const isFavorite = useAppSelector((state) =>
-    selectFavoriteItems(state).some((item) => item.asset_id === record.asset_id),
-  );
-  const onStar = () => {
-    void dispatch(
-      isFavorite ? favoriteOperations.remove(record.asset_id) : favoriteOperations.add(record),
-    );
-  };
   return (
     <View style={styles.bar}>
       <ToolButton
@@ -65,13 +54,7 @@ export function DetailToolbar({ record, onBack }: DetailToolbarProps) {
           color={Theme.colors.primary}
           onPress={() => shareAsset(record)}
         />
-        <ToolButton
-          label={isFavorite ? 'ลบรายการโปรด' : 'เพิ่มรายการโปรด'}
-          icon="star"
-          solid={isFavorite}
-          color={Theme.colors.gold}
-          onPress={onStar}
-        />
+        <AssetCardStar record={record} style={styles.button} />
       </View>
     </View>
   );
