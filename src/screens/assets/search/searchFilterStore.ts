@@ -5,7 +5,6 @@ export interface SearchFilterStore {
   current(): SearchFilter;
   /** Lays the change over the query and keeps the result, which it returns. */
   merge(change: SearchFilter): SearchFilter;
-  replace(next: SearchFilter): void;
 }
 
 export function createSearchFilterStore(first: SearchFilter): SearchFilterStore {
@@ -15,9 +14,6 @@ export function createSearchFilterStore(first: SearchFilter): SearchFilterStore 
     merge(change) {
       filter = _mergeFilter(filter, change);
       return filter;
-    },
-    replace(next) {
-      filter = next;
     },
   };
 }

@@ -112,8 +112,7 @@ export function useMapSearch(
 
   const runLocateSearch = (change: SearchFilter) => {
     setMarkers([]);
-    const located = { ...filters.merge(change), lat: null, long: null };
-    filters.replace(located);
+    const located = filters.merge({ ...change, lat: null, long: null });
     source((reply) => {
       const position = positionOf(replyRecords(reply)[0]);
       if (position === null) {
