@@ -2,6 +2,7 @@ import { settings } from '@/util/settings';
 
 import { joinAddress, withQuery } from './address';
 import { showCommonError } from './commonError';
+import { exchange } from './exchange';
 import { form } from './formBody';
 import { toNormalForm } from './normalForm';
 import type {
@@ -37,21 +38,7 @@ type RequestTail<Path extends ApiPath> =
     ? [params?: ParamsOf<Path>, method?: string, onError?: ErrorHandler, showError?: boolean]
     : [params: ParamsOf<Path>, method?: string, onError?: ErrorHandler, showError?: boolean];
 
-interface Reply {
-  status: number;
-  text: string;
-}
-
 const doNothing = (): void => undefined;
-
-async function exchange(address: string, init: RequestInit): Promise<Reply | null> {
-  try {
-    const response = await fetch(address, init);
-    return { status: response.status, text: await response.text() };
-  } catch {
-    return null;
-  }
-}
 
 function decodeBody(text: string): unknown {
   try {

@@ -1,5 +1,6 @@
 import { withQuery } from '@/api/address';
 import { ApiClient } from '@/api/ApiClient';
+import { exchange } from '@/api/exchange';
 import type { QueryParams } from '@/api/types';
 import { isRecord } from '@/util/isRecord';
 import { settings } from '@/util/settings';
@@ -23,15 +24,6 @@ function decode(text: string): Record<string, unknown> {
     return isRecord(body) ? body : {};
   } catch {
     return {};
-  }
-}
-
-async function exchange(address: string, init: RequestInit) {
-  try {
-    const response = await fetch(address, init);
-    return { status: response.status, text: await response.text() };
-  } catch {
-    return null;
   }
 }
 
