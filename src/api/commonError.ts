@@ -1,3 +1,4 @@
+import { isRecord } from '@/util/isRecord';
 import { Toast } from '@/util/toast';
 
 import type { ApiFailure } from './types';
@@ -13,7 +14,7 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
 export const genericErrorText = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
 function messageOf(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null || !('message' in value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return typeof value.message === 'string' && value.message !== '' ? value.message : undefined;
 }
 
@@ -24,8 +25,7 @@ function isEmptyBody(body: unknown): boolean {
 /** The toast text of a refused request, or null when its reply has no body to speak of. */
 export function commonErrorText({ status, body }: ApiFailure): string | null {
   if (isEmptyBody(body)) return null;
-  const error =
-    typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
+  const error = isRecord(body) ? body.error : undefined;
   return STATUS_TEXTS[status] ?? messageOf(error) ?? messageOf(body) ?? genericErrorText;
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/util/isRecord';
+
 import {
   mainDrawerTree,
   rootRouteName,
@@ -46,9 +48,7 @@ function openInStack(node: StackNode, state: NavState | undefined, name: string,
 }
 
 function isDrawerEntry(entry: unknown): boolean {
-  return (
-    typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'drawer'
-  );
+  return isRecord(entry) && entry.type === 'drawer';
 }
 
 function focusChild(

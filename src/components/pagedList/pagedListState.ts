@@ -1,4 +1,5 @@
 import type { QueryParams } from '@/api/types';
+import { isRecord } from '@/util/isRecord';
 
 /** Rows per page that the server answers with; the list sends no size of its own. */
 export const pageSize = 20;
@@ -84,9 +85,8 @@ export function rowsOfReply<Row>(reply: unknown): readonly Row[] {
   if (Array.isArray(reply)) {
     return reply;
   }
-  if (reply !== null && typeof reply === 'object' && 'total' in reply) {
-    const { data } = reply as { data?: unknown };
-    return Array.isArray(data) ? data : [];
+  if (isRecord(reply) && 'total' in reply) {
+    return Array.isArray(reply.data) ? reply.data : [];
   }
   return [];
 }

@@ -14,6 +14,7 @@ import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
+import { isRecord } from '@/util/isRecord';
 
 import { GalleryPage } from './GalleryPage';
 import { useGalleryPagerControls } from './GalleryPagerControls';
@@ -24,8 +25,7 @@ function readGalleryPages(params: RouteParams): (string | null)[] {
   const gallery = params?.gallery;
   if (!Array.isArray(gallery)) return [];
   return gallery.map((entry: unknown) => {
-    const url =
-      typeof entry === 'object' && entry !== null ? (entry as { url?: unknown }).url : null;
+    const url = isRecord(entry) ? entry.url : null;
     return typeof url === 'string' && isPresent(url) ? url : null;
   });
 }

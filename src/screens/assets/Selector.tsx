@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
+import { isRecord } from '@/util/isRecord';
 
 /** One entry of the selector: it shows `text`; `value` is the caller's own. */
 export interface SelectorEntry {
@@ -26,7 +27,7 @@ const doNothing = () => undefined;
 
 /** An entry's text; an entry without one keeps its row, so that indexes stay the caller's. */
 function entryText(entry: unknown): string {
-  const text = typeof entry === 'object' && entry !== null ? (entry as SelectorEntry).text : null;
+  const text = isRecord(entry) ? entry.text : null;
   return typeof text === 'string' ? text : '';
 }
 

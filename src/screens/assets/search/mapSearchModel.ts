@@ -1,5 +1,6 @@
 import type { AssetRecord, Numeric } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
+import { isRecord } from '@/util/isRecord';
 import { km2deg } from '@/util/km2deg';
 
 import { isPresent } from '../model/present';
@@ -37,8 +38,8 @@ export function areaSearchQuery(filter: SearchFilter): SearchFilter {
 
 /** The records of a map search's reply: `data` when it carries a total, else the reply itself. */
 export function replyRecords(reply: unknown): AssetRecord[] {
-  if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-    const { total, data } = reply as { total?: unknown; data?: unknown };
+  if (isRecord(reply)) {
+    const { total, data } = reply;
     return isPresent(total) && Array.isArray(data) ? data : [];
   }
   return Array.isArray(reply) ? reply : [];

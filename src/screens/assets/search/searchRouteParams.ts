@@ -1,4 +1,5 @@
 import type { RouteParams } from '@/app/navigation/types';
+import { isRecord } from '@/util/isRecord';
 
 import type { SearchFilter } from '../model/searchFilter';
 import { defaultSearchSource, type SearchSource } from './searchSource';
@@ -33,10 +34,7 @@ export function readSearchRouteParams(params: RouteParams): SearchRouteParams {
   const { fetchParams, provinceIndex, categoryFilter, searchInstantApi } = given;
   return {
     mode: given.mode === 'map' ? 'map' : 'list',
-    fetchParams:
-      typeof fetchParams === 'object' && fetchParams !== null && !Array.isArray(fetchParams)
-        ? { ...(fetchParams as SearchFilter) }
-        : {},
+    fetchParams: isRecord(fetchParams) ? { ...(fetchParams as SearchFilter) } : {},
     keyword: textOr(given.keyword, ''),
     type: textOr(given.type, ''),
     price: textOr(given.price, ''),
