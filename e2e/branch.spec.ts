@@ -1,4 +1,4 @@
-import { analyticsScreens, expect, test } from './fixtures';
+import { expect, lastScreen, test } from './fixtures';
 import { openFromSideMenu, outsideLinks, recordOutsideLinks } from './media/appSteps';
 
 test.describe('branch finder', () => {
@@ -11,7 +11,7 @@ test.describe('branch finder', () => {
     await page.screenshot({ path: test.info().outputPath('branch-list.png') });
 
     await page.getByRole('button', { name: 'สาขาเชียงใหม่' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('BranchDetail');
+    await expect.poll(() => lastScreen(page)).toBe('BranchDetail');
     await expect(page.getByText('053-222-111')).toBeVisible();
     await expect(page.getByText(/ถนนห้วยแก้ว/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('branch-detail.png') });
@@ -30,6 +30,6 @@ test.describe('branch finder', () => {
       .toEqual(['https://www.google.com/maps?q=18.7964,98.9673&ll=18.7964,98.9673&z=15']);
 
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('BranchScreen');
+    await expect.poll(() => lastScreen(page)).toBe('BranchScreen');
   });
 });

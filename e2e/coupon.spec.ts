@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial, test } from './fixtures';
-
-const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
+import { expect, lastScreen, openApp, skipTutorial, test } from './fixtures';
 
 /** The status button of the coupon row with this name. */
 const statusButton = (page: Page, status: string, name: string) =>

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import { expect, lastScreen, openScreen, test } from './fixtures';
+import { openAppWithoutTutorial } from './media/appSteps';
 
 // A property of the demo data with photos, a contact, a reservation page and its own number.
 const house = {
@@ -14,19 +15,9 @@ const house = {
 };
 const companyCallCenter = 'Call Center 02-123-4567';
 
-async function openReadyApp(page: Page) {
-  await skipTutorial(page);
-  await openApp(page);
-}
-
-async function openRoute(page: Page, name: string, params: object) {
-  await openRouteByName(page, name, params);
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe(name);
-}
-
 async function openHouseDetail(page: Page) {
-  await openReadyApp(page);
-  await openRoute(page, 'AssetDetail', { assetId: String(house.id) });
+  await openAppWithoutTutorial(page);
+  await openScreen(page, 'AssetDetail', { assetId: String(house.id) });
   await expect(page.getByText(house.callCenter)).toBeVisible();
 }
 
@@ -48,8 +39,8 @@ async function holdDetailReply(page: Page) {
 test.describe('property detail', () => {
   test('from a search card it shows the card at once, then the full reply', async ({ page }) => {
     const reply = await holdDetailReply(page);
-    await openReadyApp(page);
-    await openRoute(page, 'Search', { keyword: house.code, fetchParams: { keyword: house.code } });
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Search', { keyword: house.code, fetchParams: { keyword: house.code } });
     await page.getByRole('button', { name: house.name }).click();
 
     await expect(page.getByText(`รหัสทรัพย์สิน: ${house.code}`)).toBeVisible();
@@ -74,7 +65,7 @@ test.describe('property detail', () => {
   test('the header picture opens the gallery at the first of its photos', async ({ page }) => {
     await openHouseDetail(page);
     await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Gallery');
+    await expect.poll(() => lastScreen(page)).toBe('Gallery');
     await expect(page.getByText(`1/${house.photos}`)).toBeVisible();
   });
 
@@ -94,7 +85,7 @@ test.describe('property detail', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openHouseDetail(page);
     await page.getByRole('button', { name: 'ทรัพย์จองซื้อออนไลน์' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+    await expect.poll(() => lastScreen(page)).toBe('Webview');
     const reservation = page.frameLocator(`iframe[title="${house.name}"]`);
     await expect(
       reservation.getByRole('heading', { name: `จองซื้อออนไลน์: ${house.name}` }),
@@ -110,8 +101,8 @@ test.describe('property detail', () => {
   });
 
   test('an unknown property by id shows the toast and nothing else', async ({ page }) => {
-    await openReadyApp(page);
-    await openRoute(page, 'AssetDetail', { assetId: '99999' });
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'AssetDetail', { assetId: '99999' });
     await expect(page.getByRole('alert')).toHaveText('ไม่พบข้อมูล');
     await expect(page.getByText(/รหัสทรัพย์สิน/)).toHaveCount(0);
     await expect(page.getByText(/Call Center/)).toHaveCount(0);
@@ -120,10 +111,10 @@ test.describe('property detail', () => {
   test('a property opened by id spins while it loads, and its back button leaves when the server is gone', async ({
     page,
   }) => {
-    await openReadyApp(page);
+    await openAppWithoutTutorial(page);
     let held: Route | undefined;
     await page.route(`**/api/v1/asset/${house.id}*`, (route) => void (held = route));
-    await openRoute(page, 'AssetDetail', { assetId: String(house.id) });
+    await openScreen(page, 'AssetDetail', { assetId: String(house.id) });
     const back = page.getByRole('button', { name: 'ย้อนกลับ' }).filter({ visible: true });
     const spinner = page.getByRole('progressbar').filter({ visible: true });
     await expect(spinner).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, openRouteByName, test } from './fixtures';
+import { expect, lastScreen, openApp, openRouteByName, test } from './fixtures';
 
 const kept = { asset_id: 10001, asset_name_th: 'บ้านเดี่ยว หมู่บ้านพฤกษานคร', asset_price: 15580000 };
 const house = { id: 10046, name: 'บ้านเดี่ยว หมู่บ้านลากูนโฮม' };
@@ -18,7 +18,7 @@ async function openWithFavorites(page: Page, favorites: object[]) {
 
 async function showFavoriteTab(page: Page) {
   await page.getByRole('tab', { name: 'รายการ' }).click();
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('FavoriteScreen');
+  await expect.poll(() => lastScreen(page)).toBe('FavoriteScreen');
 }
 
 /** The names of the favourite cards, top to bottom. */
@@ -64,7 +64,7 @@ test.describe('favourites', () => {
     await openWithFavorites(page, [kept]);
     await showFavoriteTab(page);
     await page.getByRole('button', { name: kept.asset_name_th }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('AssetDetail');
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
     await expect(page.getByText('รหัสทรัพย์สิน: SH520001')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'รายการ', selected: true })).toBeVisible();
   });

@@ -53,6 +53,11 @@ export function analyticsScreens(page: Page): Promise<string[]> {
   );
 }
 
+/** The screen reported last: the one shown. */
+export async function lastScreen(page: Page): Promise<string | undefined> {
+  return (await analyticsScreens(page)).at(-1);
+}
+
 /** Opens the app and waits until its first screen is drawn. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -73,4 +78,10 @@ export async function openRouteByName(page: Page, name: string, params?: object)
       ).__openRoute(routeName, routeParams),
     [name, params] as const,
   );
+}
+
+/** Opens a route by name, as `openRouteByName` does, and waits until it shows. */
+export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  await openRouteByName(page, name, params);
+  await expect.poll(() => lastScreen(page)).toBe(name);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, test } from './fixtures';
+import { expect, lastScreen, openApp, test } from './fixtures';
 
 const skipButton = (page: Page) => page.getByRole('button', { name: 'ข้ามคำแนะนำ' });
 
@@ -10,8 +10,6 @@ async function openHome(page: Page) {
   await skipButton(page).click();
   await expect(skipButton(page)).toHaveCount(0);
 }
-
-const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
 
 test.describe('tutorial', () => {
   test('shows on the first start, "SKIP" closes it, and a reload does not bring it back', async ({

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import { expect, lastScreen, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
 const USER_KEY = '@QUVUserStore:user';
-const lastScreen = async (page: Page) => (await analyticsScreens(page)).at(-1);
 const signInButton = (page: Page) => page.getByRole('button', { name: 'เข้าสู่ระบบ' });
 
 test.beforeEach(async ({ page }) => {

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import {
+  analyticsScreens,
+  expect,
+  lastScreen,
+  openApp,
+  openRouteByName,
+  skipTutorial,
+  test,
+} from './fixtures';
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
@@ -31,12 +39,12 @@ test.describe('side menu and navigation tree', () => {
     await openSideMenu(page);
     await page.getByRole('button', { name: 'ข่าวสาร' }).click();
     await expect(page.getByRole('button', { name: 'ข่าวสาร' })).not.toBeInViewport();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('NewsScreen');
+    await expect.poll(() => lastScreen(page)).toBe('NewsScreen');
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).not.toBeVisible();
 
     await openSideMenu(page);
     await page.getByRole('button', { name: 'หน้าหลัก' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('HomeScreen');
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
   });
 
@@ -44,18 +52,18 @@ test.describe('side menu and navigation tree', () => {
     await openApp(page);
     await openSideMenu(page);
     await page.getByRole('button', { name: 'ทรัพย์ราคาพิเศษ' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('SearchOutStanding');
+    await expect.poll(() => lastScreen(page)).toBe('SearchOutStanding');
     await expect(page.getByRole('tab', { name: 'หน้าแรก' })).not.toBeVisible();
   });
 
   test('tabs keep their stacks while another tab is shown', async ({ page }) => {
     await openApp(page);
     await openRouteByName(page, 'Webview');
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+    await expect.poll(() => lastScreen(page)).toBe('Webview');
     await page.getByRole('tab', { name: 'รายการ' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('FavoriteScreen');
+    await expect.poll(() => lastScreen(page)).toBe('FavoriteScreen');
     await page.getByRole('tab', { name: 'หน้าแรก' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+    await expect.poll(() => lastScreen(page)).toBe('Webview');
   });
 
   test('a stored user is restored at start, and signing out keeps the favourites', async ({
@@ -80,6 +88,6 @@ test.describe('side menu and navigation tree', () => {
     await openSideMenu(page);
     await expect(page.getByRole('button', { name: 'ล็อกอิน' })).toBeVisible();
     await page.getByRole('button', { name: 'ล็อกอิน' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('LoginScreen');
+    await expect.poll(() => lastScreen(page)).toBe('LoginScreen');
   });
 });

@@ -1,5 +1,5 @@
 import { settings } from '../src/util/settings';
-import { analyticsScreens, expect } from './fixtures';
+import { expect, lastScreen } from './fixtures';
 import { openAppWithoutTutorial, screensShown } from './media/appSteps';
 import { testWithCamera } from './media/fakeCamera';
 
@@ -14,7 +14,7 @@ test('a property QR code opens its detail, and the reader works again on return'
   await openAppWithoutTutorial(page);
   await page.getByRole('button', { name: 'ค้นหาทรัพย์สินโดย QR Code' }).click();
 
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('AssetDetail');
+  await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
   await expect(page.getByText(record.asset_name_th).first()).toBeVisible();
   await expect(page.getByText(record.code).first()).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { analyticsScreens, expect } from './fixtures';
+import { expect, lastScreen } from './fixtures';
 import { openAppWithoutTutorial, screensShown } from './media/appSteps';
 import { testWithCamera } from './media/fakeCamera';
 
@@ -12,9 +12,9 @@ test('a QR code of a web address opens the in-app web page titled with it', asyn
   const address = `${baseURL}${pagePath}`;
   await openAppWithoutTutorial(page);
   await page.getByRole('button', { name: 'ค้นหาทรัพย์สินโดย QR Code' }).click();
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('QrCodeSearch');
+  await expect.poll(() => lastScreen(page)).toBe('QrCodeSearch');
 
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+  await expect.poll(() => lastScreen(page)).toBe('Webview');
   await expect(page).toHaveTitle(address);
   await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('qr-webview.png') });

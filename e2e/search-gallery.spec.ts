@@ -1,4 +1,5 @@
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import { expect, lastScreen, openScreen, test } from './fixtures';
+import { openAppWithoutTutorial } from './media/appSteps';
 
 test.describe('gallery', () => {
   test('pages by keyboard and by drag, and shows the error lines for a photo that fails', async ({
@@ -10,10 +11,8 @@ test.describe('gallery', () => {
       { url: `${baseURL}/uploads/images/assets/10001/missing.png` },
       { url: `${baseURL}/uploads/images/assets/10001/2.svg` },
     ];
-    await skipTutorial(page);
-    await openApp(page);
-    await openRouteByName(page, 'Gallery', { gallery });
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Gallery');
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Gallery', { gallery });
     await expect(page.getByText('1/3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('gallery.png') });
 
@@ -39,6 +38,6 @@ test.describe('gallery', () => {
       .getByRole('button', { name: 'ย้อนกลับ', exact: true })
       .filter({ visible: true })
       .click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).not.toBe('Gallery');
+    await expect.poll(() => lastScreen(page)).not.toBe('Gallery');
   });
 });

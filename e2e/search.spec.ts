@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { settings } from '../src/util/settings';
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import { expect, lastScreen, openApp, openScreen, skipTutorial, test } from './fixtures';
+import { openAppWithoutTutorial } from './media/appSteps';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 type Reply = { total: number; data: { asset_name_th: string }[] };
@@ -22,10 +23,8 @@ async function searchRequests(page: Page, path = '/api/v1/asset/search') {
 }
 
 async function openSearch(page: Page, params: object = {}) {
-  await skipTutorial(page);
-  await openApp(page);
-  await openRouteByName(page, 'Search', params);
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Search');
+  await openAppWithoutTutorial(page);
+  await openScreen(page, 'Search', params);
 }
 
 // The home screen stays drawn under the search in its stack; only what is shown counts.
@@ -68,7 +67,7 @@ test.describe('search list', () => {
     await openApp(page);
     await button(page, 'เมนู').click();
     await button(page, 'ทรัพย์ราคาพิเศษ').click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('SearchOutStanding');
+    await expect.poll(() => lastScreen(page)).toBe('SearchOutStanding');
     await expect(page.getByText(/^[\d,]+ รายการ$/)).toBeVisible();
     // Its category row sits in the toolbar; the side menu's entry of the same name is closed.
     const category = page.getByRole('button', { name: 'ทรัพย์ราคาพิเศษ', exact: true });
@@ -199,18 +198,18 @@ test.describe('search list', () => {
     expect(cleared).not.toHaveProperty('price');
 
     await button(page, 'จังหวัด').click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Selector');
+    await expect.poll(() => lastScreen(page)).toBe('Selector');
     await page.screenshot({ path: test.info().outputPath('selector.png') });
     const chonburiRow = button(page, 'ชลบุรี');
     await scrollTo(page, chonburiRow);
     await chonburiRow.click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Search');
+    await expect.poll(() => lastScreen(page)).toBe('Search');
     await expect(page.getByText(`${chonburi.total} รายการ`)).toBeVisible();
     expect((await searchRequests(page)).at(-1)).toMatchObject({ province_id: '20' });
 
     // The selector opens scrolled to the province chosen before, far down its list.
     await button(page, 'ชลบุรี').click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Selector');
+    await expect.poll(() => lastScreen(page)).toBe('Selector');
     await expect(button(page, 'ชลบุรี').last()).toBeInViewport();
     await expect(button(page, 'ไม่ระบุ')).not.toBeInViewport();
     await page.mouse.move(195, 400);
@@ -302,7 +301,7 @@ test.describe('search map', () => {
     await expect(selectedCard).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('search-map-card.png') });
     await selectedCard.click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('AssetDetail');
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
   });
 
   test('a granted position centres the map, and a drag moves the area searched', async ({

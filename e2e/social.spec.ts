@@ -1,11 +1,11 @@
-import { analyticsScreens, expect, test } from './fixtures';
+import { expect, lastScreen, test } from './fixtures';
 import { openAppWithoutTutorial, outsideLinks, recordOutsideLinks } from './media/appSteps';
 
 test('each social picture opens its own channel outside the app', async ({ page, baseURL }) => {
   await recordOutsideLinks(page);
   await openAppWithoutTutorial(page);
   await page.getByRole('tab', { name: 'QUV Thailand' }).click();
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('SocialScreen');
+  await expect.poll(() => lastScreen(page)).toBe('SocialScreen');
   await expect(page.getByText('Follow QUV Thailand')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('social.png') });
 

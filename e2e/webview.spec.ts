@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, openRouteByName, skipTutorial, test } from './fixtures';
+import { expect, lastScreen, openScreen, test } from './fixtures';
+import { openAppWithoutTutorial } from './media/appSteps';
 
 async function openWebview(page: Page, params: object) {
-  await skipTutorial(page);
-  await openApp(page);
-  await openRouteByName(page, 'Webview', params);
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('Webview');
+  await openAppWithoutTutorial(page);
+  await openScreen(page, 'Webview', params);
 }
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'กำลังโหลด' });
@@ -75,7 +74,7 @@ test.describe('in-app web page', () => {
     await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
     await expect(moreButton(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe('HomeScreen');
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
   });
 
   test('refuses an address that is not a web page, and loads nothing', async ({ page }) => {

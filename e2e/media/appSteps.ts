@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { analyticsScreens, expect, openApp, skipTutorial } from '../fixtures';
+import { analyticsScreens, expect, lastScreen, openApp, skipTutorial } from '../fixtures';
 
 /** Opens the app past its tutorial. */
 export async function openAppWithoutTutorial(page: Page): Promise<void> {
@@ -13,7 +13,7 @@ export async function openFromSideMenu(page: Page, entry: string, screen: string
   await openAppWithoutTutorial(page);
   await page.getByRole('button', { name: 'เมนู' }).first().click();
   await page.getByRole('button', { name: entry }).click();
-  await expect.poll(async () => (await analyticsScreens(page)).at(-1)).toBe(screen);
+  await expect.poll(() => lastScreen(page)).toBe(screen);
   // The side menu has slid away once its company band is off screen.
   await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
 }
