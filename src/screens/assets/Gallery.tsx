@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -13,6 +13,7 @@ import {
 import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
 import { isRecord } from '@/util/isRecord';
 
@@ -45,9 +46,10 @@ export function Gallery({ navigation, route }: StackScreenProps) {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setIndex(Math.round(nativeEvent.contentOffset.x / pageWidth));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setIndex(pageAt(event, pageWidth));
   };
+  const getItemLayout = useMemo(() => pageLayout(pageWidth), [pageWidth]);
   const renderPage = useCallback<ListRenderItem<string | null>>(
     ({ item }) =>
       size ? <GalleryPage url={item} width={size.width} height={size.height} /> : null,
@@ -66,11 +68,7 @@ export function Gallery({ navigation, route }: StackScreenProps) {
           pagingEnabled
           scrollEnabled={controls.scrollEnabled}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_pages, position) => ({
-            length: pageWidth,
-            offset: pageWidth * position,
-            index: position,
-          })}
+          getItemLayout={getItemLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { device } from '@/util/device';
 
 import type { BannerSlide } from './homeLoaders';
-import { pageAt, pageLayout } from './pagerLayout';
 
 const defaultBanner = require('@/assets/images/default_banner.png');
 const defaultThumbnail = require('@/assets/images/default_thumbnail.png');

@@ -13,10 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
-
-import { pageAt, pageLayout } from './pagerLayout';
 
 /** The four steps of a property search, in order. */
 const steps: readonly number[] = [
