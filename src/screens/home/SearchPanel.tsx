@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AssetType } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { useActionMenu } from '@/components/actionMenu';
-import { AppText } from '@/components/AppText';
+import { FilterButton } from '@/components/FilterButton';
 import { FormInput } from '@/components/FormInput';
 import { H4 } from '@/components/Headings';
 import { FontAwesome5 } from '@/components/icons';
@@ -35,26 +35,6 @@ function provinceAnswer(closeSelector: CloseSelector) {
       openSearch(provinceSearchParams(provinceIndex));
     }
   };
-}
-
-function FilterButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.filter}
-    >
-      <AppText light numberOfLines={1} style={styles.filterLabel}>
-        {label}
-      </AppText>
-      <FontAwesome5
-        name="chevron-right"
-        size={Theme.font.size.small}
-        color={Theme.colors.primaryLight}
-      />
-    </Pressable>
-  );
 }
 
 interface SearchPanelProps {
@@ -137,9 +117,9 @@ export const SearchPanel = memo(function SearchPanel({
         }
       />
       <View style={styles.filterRow}>
-        <FilterButton label="ประเภท" onPress={onChooseType} />
-        <FilterButton label="ราคา" onPress={onChoosePrice} />
-        <FilterButton label="จังหวัด" onPress={onChooseProvince} />
+        <FilterButton look="plain" label="ประเภท" onPress={onChooseType} />
+        <FilterButton look="plain" label="ราคา" onPress={onChoosePrice} />
+        <FilterButton look="plain" label="จังหวัด" onPress={onChooseProvince} />
       </View>
     </View>
   );
@@ -167,6 +147,4 @@ const styles = StyleSheet.create({
     ...Theme.styles.center,
   },
   filterRow: { ...Theme.styles.row, marginTop: Theme.spacer.s3 },
-  filter: { flex: 1, ...Theme.styles.rowCenter, paddingVertical: Theme.spacer.s1 },
-  filterLabel: { marginRight: Theme.spacer.s2, flexShrink: 1 },
 });

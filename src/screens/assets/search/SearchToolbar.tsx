@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FilterButton } from '@/components/FilterButton';
 import { FormInput } from '@/components/FormInput';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
@@ -52,22 +53,6 @@ function ModeIcon(props: { icon: string; label: string; isCurrent: boolean; onPr
   );
 }
 
-function FilterButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.filter}
-    >
-      <AppText light numberOfLines={1} size={Theme.font.size.small} style={styles.filterText}>
-        {label}
-      </AppText>
-      <FontAwesome5 name="chevron-right" size={Theme.font.size.xSmall} color={Theme.colors.white} />
-    </Pressable>
-  );
-}
-
 /** The search screen's toolbar: title and modes, keyword, filters, category, count and sort. */
 export function SearchToolbar(props: SearchToolbarProps) {
   const searchButton = (
@@ -114,9 +99,21 @@ export function SearchToolbar(props: SearchToolbarProps) {
           containerStyle={styles.keyword}
         />
         <View style={styles.filters}>
-          <FilterButton label={props.typeLabel || 'ประเภท'} onPress={props.onPressType} />
-          <FilterButton label={props.priceLabel || 'ราคา'} onPress={props.onPressPrice} />
-          <FilterButton label={props.provinceLabel || 'จังหวัด'} onPress={props.onPressProvince} />
+          <FilterButton
+            look="outlined"
+            label={props.typeLabel || 'ประเภท'}
+            onPress={props.onPressType}
+          />
+          <FilterButton
+            look="outlined"
+            label={props.priceLabel || 'ราคา'}
+            onPress={props.onPressPrice}
+          />
+          <FilterButton
+            look="outlined"
+            label={props.provinceLabel || 'จังหวัด'}
+            onPress={props.onPressProvince}
+          />
         </View>
         {props.categoryLabel !== null ? (
           <Pressable
@@ -183,16 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.primary,
   },
   filters: { ...Theme.styles.row, marginTop: Theme.spacer.s3, gap: Theme.spacer.s2 },
-  filter: {
-    flex: 1,
-    ...Theme.styles.rowEdgeCenter,
-    paddingVertical: Theme.spacer.s1,
-    paddingHorizontal: Theme.spacer.s2,
-    borderWidth: 1,
-    borderColor: Theme.colors.primaryLight,
-    borderRadius: Theme.spacer.s2,
-  },
-  filterText: { flex: 1, marginRight: Theme.spacer.s1 },
   category: { ...Theme.styles.rowVCenter, marginTop: Theme.spacer.s3 },
   categoryIcon: { marginLeft: Theme.spacer.s2 },
   countRow: {
