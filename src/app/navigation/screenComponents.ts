@@ -7,7 +7,6 @@ import { FavoriteScreen } from '@/screens/assets/favorites/FavoriteScreen';
 import { Gallery } from '@/screens/assets/Gallery';
 import { QrCodeSearch } from '@/screens/assets/qr/QrCodeSearch';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
-import { Selector } from '@/screens/assets/Selector';
 import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { BranchDetail } from '@/screens/info/branch/BranchDetail';
@@ -15,7 +14,8 @@ import { BranchScreen } from '@/screens/info/branch/BranchScreen';
 import { CalculatorScreen } from '@/screens/info/calculator/CalculatorScreen';
 import { NewsScreen } from '@/screens/info/news/NewsScreen';
 import { SocialScreen } from '@/screens/info/social/SocialScreen';
-import { Webview } from '@/screens/info/webview/Webview';
+import { Selector } from '@/screens/shared/Selector';
+import { Webview } from '@/screens/shared/webview/Webview';
 
 import type { ScreenName } from './types';
 

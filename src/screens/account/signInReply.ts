@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/api/types';
-import { isPresent } from '@/screens/assets/model/present';
 import { isRecord } from '@/util/isRecord';
+import { isPresent } from '@/util/present';
 
 /** What a sign-in reply means: a user to keep, a refusal to show, or nothing to act on. */
 export type SignInOutcome =

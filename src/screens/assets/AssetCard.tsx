@@ -6,10 +6,10 @@ import type { AssetRecord } from '@/api/types';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
+import { isPresent } from '@/util/present';
 
 import { AssetCardInfo, assetLabel } from './AssetCardInfo';
 import { AssetCardStar } from './AssetCardStar';
-import { isPresent } from './model/present';
 import { _renderAssetPrice } from './model/renderAssetPrice';
 
 const defaultThumbnail = require('@/assets/images/default_thumbnail.png');

@@ -4,8 +4,7 @@ import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
-
-import { isPresent } from './model/present';
+import { isPresent } from '@/util/present';
 
 /** What a property is called for assistive technology: its name, or a word for one. */
 export function assetLabel(record: AssetRecord): string {

@@ -16,10 +16,10 @@ import { FontAwesome5 } from '@/components/icons';
 import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
 import { isRecord } from '@/util/isRecord';
+import { isPresent } from '@/util/present';
 
 import { GalleryPage } from './GalleryPage';
 import { useGalleryPagerControls } from './GalleryPagerControls';
-import { isPresent } from './model/present';
 
 /** The photo addresses of the route's `gallery`, in order; null for an entry without one. */
 function readGalleryPages(params: RouteParams): (string | null)[] {

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { openRoute } from '@/app/navigation/navigationRef';
-import { Toast } from '@/util/toast';
-
 import {
   allCoupons,
   answer,
@@ -16,7 +14,8 @@ import {
   offered,
   renderScreen,
   renderWithCoupons,
-} from './couponScreenHarness';
+} from '@/testing/couponScreenHarness';
+import { Toast } from '@/util/toast';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
-import { Toast } from '@/util/toast';
-
 import {
   answer,
   api,
@@ -10,7 +8,8 @@ import {
   codeInHistory,
   knownCode,
   renderWithCoupons,
-} from './couponScreenHarness';
+} from '@/testing/couponScreenHarness';
+import { Toast } from '@/util/toast';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));

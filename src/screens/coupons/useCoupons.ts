@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { genericErrorText } from '@/api/commonError';
 import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
-import { isPresent } from '@/screens/assets/model/present';
+import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
 import { CouponApi } from './CouponApi';

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme/Theme';
-
-import { isPresent } from '../model/present';
+import { isPresent } from '@/util/present';
 
 const { h5 } = Theme.font.size;
 

@@ -1,6 +1,6 @@
 import type { AssetRecord } from '@/api/types';
+import { isPresent } from '@/util/present';
 
-import { isPresent } from '../model/present';
 import { DetailSection } from './DetailSection';
 
 /** "รายละเอียด" and the property's description. */

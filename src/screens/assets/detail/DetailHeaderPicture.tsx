@@ -5,8 +5,7 @@ import type { AssetPicture, AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
-
-import { isPresent } from '../model/present';
+import { isPresent } from '@/util/present';
 
 const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
 

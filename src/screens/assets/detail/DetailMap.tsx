@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { MapView } from '@/platform/map';
+import { openOnMap } from '@/screens/shared/openOnMap';
 import { device } from '@/util/device';
 import { km2deg } from '@/util/km2deg';
-
-import { isPresent } from '../model/present';
-import { openOnMap } from './openOnMap';
+import { isPresent } from '@/util/present';
 
 const activePin = require('@/assets/icons/pin_map-active.png');
 const span = km2deg(3);

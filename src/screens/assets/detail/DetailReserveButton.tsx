@@ -5,8 +5,7 @@ import { openRoute } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
-
-import { isPresent } from '../model/present';
+import { isPresent } from '@/util/present';
 
 const label = 'ทรัพย์จองซื้อออนไลน์';
 

@@ -1,9 +1,9 @@
 import type { AssetRecord } from '@/api/types';
+import { googleMapsLink } from '@/screens/shared/openOnMap';
 import { settings } from '@/util/settings';
 
 import { areaText, contactText } from './detailTexts';
 import { extractNumber } from './extractNumber';
-import { googleMapsLink } from './openOnMap';
 import { assetSharePayload } from './shareAsset';
 
 describe('area text', () => {

@@ -1,6 +1,5 @@
 import type { AssetRecord } from '@/api/types';
-
-import { isPresent } from '../model/present';
+import { isPresent } from '@/util/present';
 
 type Field = keyof AssetRecord;
 

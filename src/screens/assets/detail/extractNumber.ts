@@ -1,6 +1,5 @@
+import { isPresent } from '@/util/present';
 import { settings } from '@/util/settings';
-
-import { isPresent } from '../model/present';
 
 /** The first number of a telephone list ("," between numbers), else the company's call centre. */
 export function extractNumber(contactTel: string | null | undefined): string {

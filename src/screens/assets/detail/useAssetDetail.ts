@@ -4,9 +4,8 @@ import { ApiClient } from '@/api/ApiClient';
 import type { AssetPicture, AssetRecord } from '@/api/types';
 import type { RouteParams } from '@/app/navigation/types';
 import { isRecord } from '@/util/isRecord';
+import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
-
-import { isPresent } from '../model/present';
 
 const assetNotFoundText = 'ไม่พบสินทรัพย์';
 

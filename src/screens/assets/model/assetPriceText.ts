@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 
 import type { AssetRecord } from '@/api/types';
 import { numberFormat } from '@/util/numberFormat';
+import { isPresent } from '@/util/present';
 
-import { isPresent } from './present';
 import { currentIsoTime, isSpecialPriceActive, millionsText } from './specialPrice';
 
 export const contactPriceText = 'ราคาโปรดติดต่อเจ้าหน้าที่';

@@ -1,6 +1,6 @@
 import type { AssetRecord } from '@/api/types';
+import { isPresent } from '@/util/present';
 
-import { isPresent } from './present';
 import { isSpecialPriceActive, millionsText } from './specialPrice';
 
 describe('isPresent', () => {

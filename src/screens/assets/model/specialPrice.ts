@@ -1,6 +1,5 @@
 import type { AssetRecord } from '@/api/types';
-
-import { isPresent } from './present';
+import { isPresent } from '@/util/present';
 
 /** The current time as the server writes its date-times: ISO 8601, UTC, with milliseconds. */
 export function currentIsoTime(): string {

@@ -5,8 +5,6 @@ import { openRoute } from '@/app/navigation/navigationRef';
 import { selectFavoriteItems } from '@/app/store/favorite';
 import { location } from '@/platform/location';
 import type { MapViewProps } from '@/platform/map/types';
-import { Toast } from '@/util/toast';
-
 import {
   answerSheetWith,
   assetRecord,
@@ -15,7 +13,8 @@ import {
   renderSearch,
   settle,
   stubApi,
-} from './searchTestKit';
+} from '@/testing/searchTestKit';
+import { Toast } from '@/util/toast';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));

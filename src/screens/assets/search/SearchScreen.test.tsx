@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import { provinces } from '@/data/provinces';
-
-import { _renderAssetPrice } from '../model/renderAssetPrice';
 import {
   answerSheetWith,
   assetRecord,
@@ -13,7 +11,9 @@ import {
   renderSearch,
   settle,
   stubApi,
-} from './searchTestKit';
+} from '@/testing/searchTestKit';
+
+import { _renderAssetPrice } from '../model/renderAssetPrice';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
 jest.mock('@/app/navigation/navigationRef', () => ({

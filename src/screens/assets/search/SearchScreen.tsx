@@ -10,8 +10,8 @@ import { provinces } from '@/data/provinces';
 import type { MapViewHandle } from '@/platform/map/types';
 import { Theme } from '@/theme/Theme';
 import { numberFormat } from '@/util/numberFormat';
+import { isPresent } from '@/util/present';
 
-import { isPresent } from '../model/present';
 import { initialSearchFilter, type SearchFilter } from '../model/searchFilter';
 import {
   categoryMenu,

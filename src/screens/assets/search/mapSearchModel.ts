@@ -2,8 +2,8 @@ import type { AssetRecord, Numeric } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
 import { isRecord } from '@/util/isRecord';
 import { km2deg } from '@/util/km2deg';
+import { isPresent } from '@/util/present';
 
-import { isPresent } from '../model/present';
 import type { SearchFilter } from '../model/searchFilter';
 
 /** Where the map opens when the user's position may not be used. */

@@ -2,9 +2,9 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import type { AssetRecord } from '@/api/types';
 import type { LatLng, MapViewHandle, Region } from '@/platform/map/types';
+import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
-import { isPresent } from '../model/present';
 import type { SearchFilter } from '../model/searchFilter';
 import { findCoordinates } from './findCoordinates';
 import {

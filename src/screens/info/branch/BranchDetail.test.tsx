@@ -3,11 +3,11 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
 import type { MapViewProps } from '@/platform/map/types';
+import { chiangMai, headOffice } from '@/testing/branchTestData';
 import { km2deg } from '@/util/km2deg';
 import { settings } from '@/util/settings';
 
 import { BranchDetail } from './BranchDetail';
-import { chiangMai, headOffice } from './branchTestData';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 

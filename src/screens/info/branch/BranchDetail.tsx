@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map/types';
-import { openOnMap } from '@/screens/assets/detail/openOnMap';
+import { openOnMap } from '@/screens/shared/openOnMap';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
 

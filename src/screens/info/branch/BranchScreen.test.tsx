@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import type { BranchRecord } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { chiangMai, headOffice } from '@/testing/branchTestData';
 
 import { BranchScreen } from './BranchScreen';
-import { chiangMai, headOffice } from './branchTestData';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 

@@ -6,11 +6,10 @@ import { Provider } from 'react-redux';
 import type { UserRecord } from '@/api/types';
 import { createDefaultStore } from '@/app/store/AppStore';
 import { userOperations } from '@/app/store/user';
-
-import { CouponApi } from './CouponApi';
-import { todayText } from './couponList';
-import { CouponScreen } from './CouponScreen';
-import type { CouponRecord } from './couponTypes';
+import { CouponApi } from '@/screens/coupons/CouponApi';
+import { todayText } from '@/screens/coupons/couponList';
+import { CouponScreen } from '@/screens/coupons/CouponScreen';
+import type { CouponRecord } from '@/screens/coupons/couponTypes';
 
 // Shared by the coupon screen's tests, which mock `./CouponApi` themselves.
 

@@ -6,9 +6,8 @@ import { Provider } from 'react-redux';
 import type { AssetRecord, QueryParams } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { createDefaultStore } from '@/app/store/AppStore';
+import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import { settings } from '@/util/settings';
-
-import { SearchScreen } from './SearchScreen';
 
 /** A property of the test's own, at a position near Bangkok unless told otherwise. */
 export function assetRecord(id: number, fields: Partial<AssetRecord> = {}): AssetRecord {
