@@ -1,14 +1,13 @@
 import { settings } from '@/util/settings';
 
-import { joinAddress, withQuery } from './address';
 import { showCommonError } from './commonError';
-import { exchange } from './exchange';
 import { form } from './formBody';
-import { toNormalForm } from './normalForm';
+import type { CallResult } from './http';
 import type {
   ApiFailure,
   ApiPath,
   ApiV1Actions,
+  ListPage,
   ParamsOf,
   QueryParams,
   ReplyOf,
@@ -16,15 +15,16 @@ import type {
   V1Act,
   V1ParamsOf,
 } from './types';
+import { callApi, callApiV1, type SentParams } from './webApi';
 
 export type SuccessHandler<Reply> = (reply: Reply) => void;
 export type ErrorHandler = (failure: ApiFailure) => void;
 
 /**
- * A list source of the paged lists: asks for one page and hands over the reply; `onFailure`
- * hears of a refusal (after its toast) and of a request that got no reply.
+ * A list source of the paged lists: asks for one page and hands over the reply in normal form;
+ * `onFailure` hears of a refusal (after its toast) and of a request that got no reply.
  */
-export type InstantApi<Reply = unknown> = (
+export type InstantApi<Reply extends ListPage<unknown> = ListPage<unknown>> = (
   onSuccess: SuccessHandler<Reply>,
   params: QueryParams,
   onFailure?: () => void,
@@ -40,53 +40,24 @@ type RequestTail<Path extends ApiPath> =
 
 const doNothing = (): void => undefined;
 
-function decodeBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-async function send(
-  address: string,
-  method: string,
-  params: Params,
-  deliver: SuccessHandler<unknown>,
+/** Hands a result to the handler form; a fault of the success handler is not the server's. */
+function deliver<Data>(
+  result: CallResult<Data>,
+  onSuccess: SuccessHandler<Data>,
   onError: ErrorHandler,
-  showError: boolean,
   onNoReply: () => void = doNothing,
-): Promise<void> {
-  const isGet = method === 'GET';
-  const headers: Record<string, string> = { Authorization: settings.apiToken };
-  if (!isGet) headers['Content-Type'] = 'application/json';
-  const reply = await exchange(isGet ? withQuery(address, params) : address, {
-    method,
-    headers,
-    body: isGet ? undefined : JSON.stringify(params),
-  });
-  if (reply === null) {
+): void {
+  if (result.kind === 'ok') {
+    try {
+      onSuccess(result.data);
+    } catch {
+      // Nothing is reported.
+    }
+  } else if (result.kind === 'refused') {
+    onError({ status: result.status, body: result.body });
+  } else {
     onNoReply();
-    return;
   }
-  if (reply.status >= 200 && reply.status < 300) {
-    let body: unknown;
-    try {
-      body = JSON.parse(reply.text);
-    } catch {
-      onNoReply();
-      return;
-    }
-    try {
-      deliver(body);
-    } catch {
-      // A fault of the handler itself is not the server's: nothing is reported.
-    }
-    return;
-  }
-  const failure: ApiFailure = { status: reply.status, body: decodeBody(reply.text) };
-  if (showError) showCommonError(failure);
-  onError(failure);
 }
 
 /**
@@ -101,7 +72,7 @@ function request<Path extends ApiPath>(
   ...tail: RequestTail<Path>
 ): void;
 function request(
-  path: string,
+  path: ApiPath,
   onSuccess: SuccessHandler<unknown> = doNothing,
   params: Params & { options?: RequestOptions } = {},
   method = 'GET',
@@ -109,15 +80,8 @@ function request(
   showError = true,
 ): void {
   const { options, ...sent } = params;
-  const base = options?.baseURL ?? settings.apiBaseUrl;
-  void send(
-    joinAddress(base, path),
-    method,
-    sent,
-    onSuccess,
-    onError,
-    showError,
-    options?.onNoReply,
+  void callApi(path, sent, { method, showError, baseURL: options?.baseURL }).then((result) =>
+    deliver(result, onSuccess, onError, options?.onNoReply),
   );
 }
 
@@ -132,29 +96,19 @@ function requestV1<Act extends V1Act>(
   onError: ErrorHandler = doNothing,
   showError = true,
 ): void {
-  const { options, ...given } = params;
-  const sent = {
-    username: settings.apiUsername,
-    password: settings.apiPassword,
-    limit: 20,
-    ...given,
-  };
-  const deliver: SuccessHandler<unknown> = (body) =>
-    onSuccess(toNormalForm(body) as ApiV1Actions[Act]['reply']);
-  void send(settings.apiBaseUrl, method, sent, deliver, onError, showError, options?.onNoReply);
+  const { options, ...sent } = params;
+  void callApiV1<Act>(sent, { method, showError }).then((result) =>
+    deliver(result, onSuccess, onError, options?.onNoReply),
+  );
 }
 
 function listSource<Path extends 'asset/search' | 'asset/type/special' | 'news'>(
   path: Path,
 ): InstantApi<ReplyOf<Path>> {
-  return (onSuccess, params, onFailure) =>
-    request(
-      path,
-      onSuccess,
-      // A paged list's query is open-ended; the path's own keys are what it carries.
-      { ...params, options: { onNoReply: onFailure } } as ParamsOf<Path>,
-      'GET',
-      onFailure,
+  return (onSuccess, params, onFailure = doNothing) =>
+    // A paged list's query is open-ended; the path's own keys are what it carries.
+    void callApi(path, params as SentParams<Path>).then((result) =>
+      deliver(result, onSuccess, onFailure, onFailure),
     );
 }
 

@@ -58,11 +58,17 @@ export interface PriceRange {
   price_range_end?: Numeric | null;
 }
 
-/** One page of a property search; `total` counts the matches over all pages. */
-export interface SearchReply {
+/**
+ * A list reply in the one form the app reads: its rows in `data`, and `total` as the server
+ * sent it. A reply that was a plain list has no `total`.
+ */
+export interface ListPage<Row> {
   total?: Numeric | null;
-  data?: AssetRecord[] | null;
+  data: Row[];
 }
+
+/** One page of a property search; `total` counts the matches over all pages. */
+export type SearchReply = ListPage<AssetRecord>;
 
 export interface BannerRecord {
   img_2?: string | null;
@@ -102,9 +108,6 @@ export interface ApiFailure {
   status: number;
   body: unknown;
 }
-
-/** A list reply in either of the forms the list endpoints use. */
-export type ListReply<Row> = Row[] | { total?: Numeric | null; data?: Row[] | null };
 
 export interface PageParams {
   page?: number;
@@ -159,8 +162,9 @@ export interface ApiEndpoints {
   assettype: Endpoint<NoParams, AssetType[]>;
   pricerange: Endpoint<NoParams, PriceRange[]>;
   branch: Endpoint<NoParams, BranchRecord[]>;
-  news: Endpoint<PageParams, ListReply<NewsRecord>>;
-  'authen/login': Endpoint<LoginParams, UserRecord>;
+  news: Endpoint<PageParams, ListPage<NewsRecord>>;
+  /** Read by the sign-in itself: a refusal may come in any form. */
+  'authen/login': Endpoint<LoginParams, unknown>;
 }
 
 /** "asset/" followed by an `asset_id`; a reply without `asset_id` means no such property. */
@@ -187,7 +191,8 @@ export type V1Defaults = {
 /** What each `act` of the parameter-style calls takes and answers. */
 export interface ApiV1Actions {
   banner: Endpoint<{ act: 'banner' }, BannerRecord[]>;
-  login: Endpoint<{ act: 'login'; UName: string; PWD: string }, UserRecord>;
+  /** Read by the sign-in itself, in the normal form of every parameter-style reply. */
+  login: Endpoint<{ act: 'login'; UName: string; PWD: string }, unknown>;
 }
 
 export type V1Act = keyof ApiV1Actions;

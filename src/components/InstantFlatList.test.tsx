@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { InstantApi } from '@/api/ApiClient';
-import type { QueryParams } from '@/api/types';
+import { readListPage } from '@/api/listPage';
+import type { ListPage, QueryParams } from '@/api/types';
 
 import { AppText } from './AppText';
 import {
@@ -20,13 +21,18 @@ interface Row {
   name: string;
 }
 
-/** A list source that records each call and answers only when the test says so. */
+type RowSource = InstantApi<ListPage<Row>>;
+
+/**
+ * A list source that records each call and answers only when the test says so, with a reply as
+ * the server sends it.
+ */
 function stubSource() {
   const calls: { params: QueryParams; answer: (reply: unknown) => void; fail: () => void }[] = [];
-  const source: InstantApi = (onSuccess, params, onFailure) => {
+  const source: RowSource = (onSuccess, params, onFailure) => {
     calls.push({
       params,
-      answer: (reply) => act(() => onSuccess(reply)),
+      answer: (reply) => act(() => onSuccess(readListPage<Row>(reply))),
       fail: () => act(() => onFailure?.()),
     });
   };
@@ -37,7 +43,7 @@ function stubSource() {
 
 const rows = (...names: string[]): Row[] => names.map((name) => ({ name }));
 
-function renderList(props: Partial<InstantFlatListProps<Row>> & { instantApi: InstantApi }) {
+function renderList(props: Partial<InstantFlatListProps<Row>> & { instantApi: RowSource }) {
   let request: PagedListRequest = () => {
     throw new Error('refresher was not called');
   };

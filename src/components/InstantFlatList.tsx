@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { InstantApi } from '@/api/ApiClient';
-import type { QueryParams } from '@/api/types';
+import type { ListPage, QueryParams } from '@/api/types';
 
 import { PagedFlatList, type PassThroughListProps } from './pagedList/PagedFlatList';
 import {
@@ -12,7 +12,6 @@ import {
   pagedListReducer,
   type PagedListState,
   pageQuery,
-  rowsOfReply,
 } from './pagedList/pagedListState';
 
 /**
@@ -27,7 +26,10 @@ export type PagedListRequest = (
   pullDown?: boolean,
 ) => void;
 
-export interface InstantFlatListProps<Row, Reply = unknown> extends PassThroughListProps<Row> {
+export interface InstantFlatListProps<
+  Row,
+  Reply extends ListPage<Row> = ListPage<Row>,
+> extends PassThroughListProps<Row> {
   /** The list source: called with a success handler, the page's parameters and a failure handler. */
   instantApi: InstantApi<Reply>;
   renderItem: ListRenderItem<Row>;
@@ -44,7 +46,7 @@ const noQuery: QueryParams = {};
 const doNothing = () => {};
 
 /** A list that loads its pages itself from a list source of the API client. */
-export function InstantFlatList<Row, Reply = unknown>({
+export function InstantFlatList<Row, Reply extends ListPage<Row> = ListPage<Row>>({
   instantApi,
   fetchParams = noQuery,
   refresher = doNothing,
@@ -96,7 +98,7 @@ export function InstantFlatList<Row, Reply = unknown>({
         (reply) => {
           if (isOvertaken()) return;
           latest.current.resultCallback(reply);
-          apply({ type: 'reply', page, replace, rows: rowsOfReply<Row>(reply) });
+          apply({ type: 'reply', page, replace, rows: reply.data });
         },
         { ...params, ...pageQuery(page) },
         () => {

@@ -6,14 +6,17 @@ import { Provider } from 'react-redux';
 import type { UserRecord } from '@/api/types';
 import { createDefaultStore } from '@/app/store/AppStore';
 import { userOperations } from '@/app/store/user';
-import { CouponApi } from '@/screens/coupons/CouponApi';
 import { todayText } from '@/screens/coupons/couponList';
 import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import type { CouponRecord } from '@/screens/coupons/couponTypes';
 
-// Shared by the coupon screen's tests, which mock `./CouponApi` themselves.
+import type { fakeCouponApi } from './fakeCouponApi';
 
-export const api = jest.mocked(CouponApi);
+// Shared by the coupon screen's tests, which mock `./CouponApi` with `fakeCouponApi` themselves.
+
+export const api = jest.requireMock<ReturnType<typeof fakeCouponApi>>(
+  '@/screens/coupons/CouponApi',
+).couponService;
 
 export const member = { id: '10001', name: 'สมชาย ใจดี', status: 'success' };
 
@@ -62,10 +65,10 @@ export const allCoupons = [offered, knownCode, codeInHistory, confirmed, startsT
 
 export type Handlers = [unknown, ((reply: unknown) => void)?, ((status?: number) => void)?];
 
-/** Answers the latest call of one action, as the service would. */
-export function answer(action: jest.Mock, reply: unknown | 'fail') {
+/** Answers the latest call of one action, as the service would, and lets the screen take it. */
+export async function answer(action: jest.Mock, reply: unknown | 'fail') {
   const [, onSuccess, onError] = action.mock.calls.at(-1) as Handlers;
-  act(() => (reply === 'fail' ? onError?.(500) : onSuccess?.(reply)));
+  await act(async () => (reply === 'fail' ? onError?.(500) : onSuccess?.(reply)));
 }
 
 export function renderScreen(user: UserRecord | null = member) {
@@ -83,9 +86,9 @@ export function renderScreen(user: UserRecord | null = member) {
   };
 }
 
-export function renderWithCoupons(coupons: CouponRecord[] = allCoupons) {
+export async function renderWithCoupons(coupons: CouponRecord[] = allCoupons) {
   const view = renderScreen();
-  answer(api.coupon, { data: coupons });
+  await answer(api.coupon, { data: coupons });
   return view;
 }
 

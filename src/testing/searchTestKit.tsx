@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { readListPage } from '@/api/listPage';
 import type { AssetRecord, QueryParams } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { createDefaultStore } from '@/app/store/AppStore';
@@ -26,13 +27,13 @@ export function assetRecord(id: number, fields: Partial<AssetRecord> = {}): Asse
 
 /**
  * A search source that records every query and answers each after the current task, as the
- * network would, with what `answer` gives for it.
+ * network would, with what `answer` gives for it read as the client reads a reply.
  */
 export function fakeSource(answer: (query: QueryParams) => unknown) {
   const queries: QueryParams[] = [];
   const source = jest.fn((onSuccess: (reply: never) => void, query: QueryParams) => {
     queries.push(query);
-    void Promise.resolve().then(() => onSuccess(answer(query) as never));
+    void Promise.resolve().then(() => onSuccess(readListPage(answer(query)) as never));
   });
   return { source, queries };
 }

@@ -5,7 +5,6 @@ import {
   pagedListReducer,
   type PagedListState,
   pageQuery,
-  rowsOfReply,
 } from './pagedListState';
 
 const run = (actions: PagedListAction<string>[]): PagedListState<string> =>
@@ -64,21 +63,6 @@ describe('pagedListReducer', () => {
       reply(2, ['late']),
     ]);
     expect(state).toMatchObject({ items: ['fresh', 'late'], currentPage: 2 });
-  });
-});
-
-describe('rowsOfReply', () => {
-  it.each`
-    case                              | reply                             | rows
-    ${'record with total and data'}   | ${{ total: 2, data: ['a', 'b'] }} | ${['a', 'b']}
-    ${'total 0'}                      | ${{ total: 0, data: [] }}         | ${[]}
-    ${'total present but null'}       | ${{ total: null, data: ['a'] }}   | ${['a']}
-    ${'plain list'}                   | ${['a', 'b']}                     | ${['a', 'b']}
-    ${'total without a list in data'} | ${{ total: 3, data: { 0: 'a' } }} | ${[]}
-    ${'record without total'}         | ${{ data: ['a'] }}                | ${[]}
-    ${'null'}                         | ${null}                           | ${[]}
-  `('$case gives $rows', ({ reply: body, rows }) => {
-    expect(rowsOfReply(body)).toEqual(rows);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { QueryParams } from '@/api/types';
-import { isRecord } from '@/util/isRecord';
 
 /** Rows per page that the server answers with; the list sends no size of its own. */
 export const pageSize = 20;
@@ -75,20 +74,6 @@ export function pagedListReducer<Row>(
 /** The page's position in the server's list. */
 export function pageQuery(page: number): { page: number; offset: number } {
   return { page, offset: pageSize * (page - 1) };
-}
-
-/**
- * The rows of a reply: `data` of a record that has `total`, else the reply when it is a list.
- * Anything else holds no rows.
- */
-export function rowsOfReply<Row>(reply: unknown): readonly Row[] {
-  if (Array.isArray(reply)) {
-    return reply;
-  }
-  if (isRecord(reply) && 'total' in reply) {
-    return Array.isArray(reply.data) ? reply.data : [];
-  }
-  return [];
 }
 
 /** Whether two queries hold the same members with the same values. */

@@ -1,11 +1,10 @@
-import { withQuery } from '@/api/address';
 import { ApiClient } from '@/api/ApiClient';
-import { exchange } from '@/api/exchange';
+import { call, type CallResult } from '@/api/http';
 import type { QueryParams } from '@/api/types';
-import { isRecord } from '@/util/isRecord';
 import { settings } from '@/util/settings';
 
 import { couponHash } from './couponHash';
+import { couponReaders } from './couponReplies';
 import type { CouponAction, CouponActions } from './couponTypes';
 
 export type CouponSuccess<Reply> = (reply: Reply) => void;
@@ -17,42 +16,42 @@ type Method = 'GET' | 'POST';
 const doNothing = () => {};
 const noQuery = (): QueryParams => ({});
 
-/** Anything but a JSON object reads as an empty reply. */
-function decode(text: string): Record<string, unknown> {
-  try {
-    const body: unknown = JSON.parse(text);
-    return isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * One action of the coupon service: `extraQuery` is computed as the call is sent. There is no
- * Authorization header and no toast; the caller decides what a failure means.
+ * Authorization header and no toast; the caller decides what a failure means, from its handlers
+ * or from the result the call settles with.
  */
 function action<Name extends CouponAction>(
   name: Name,
   method: Method,
   extraQuery: () => QueryParams = noQuery,
 ) {
-  return (
+  type Reply = CouponActions[Name]['reply'];
+  return async (
     params: CouponActions[Name]['params'],
-    onSuccess: CouponSuccess<CouponActions[Name]['reply']> = doNothing,
+    onSuccess: CouponSuccess<Reply> = doNothing,
     onError: CouponFailure = doNothing,
-  ): void => {
+  ): Promise<CallResult<Reply>> => {
     const isGet = method === 'GET';
-    const query = { action: name, ...extraQuery(), ...(isGet ? params : {}) } as QueryParams;
-    const init: RequestInit = isGet ? { method } : { method, body: ApiClient.form(params) };
-    void exchange(withQuery(settings.couponEndpoint, query), init).then((reply) => {
-      if (reply === null) return onError();
-      if (reply.status < 200 || reply.status > 299) return onError(reply.status);
+    const result = await call({
+      address: settings.couponEndpoint,
+      method,
+      query: { action: name, ...extraQuery(), ...(isGet ? params : {}) },
+      body: isGet ? undefined : ApiClient.form(params),
+      read: couponReaders[name],
+    });
+    if (result.kind === 'ok') {
       try {
-        onSuccess(decode(reply.text) as CouponActions[Name]['reply']);
+        onSuccess(result.data);
       } catch {
         // A fault of the handler is not a failure of the call.
       }
-    });
+    } else if (result.kind === 'refused') {
+      onError(result.status);
+    } else {
+      onError();
+    }
+    return result;
   };
 }
 

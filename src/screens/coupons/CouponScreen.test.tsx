@@ -19,14 +19,7 @@ import { Toast } from '@/util/toast';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
-jest.mock('./CouponApi', () => ({
-  CouponApi: {
-    coupon: jest.fn(),
-    getcoupon: jest.fn(),
-    historycoupon: jest.fn(),
-    usecoupon: jest.fn(),
-  },
-}));
+jest.mock('./CouponApi', () => jest.requireActual('@/testing/fakeCouponApi').fakeCouponApi());
 
 const toast = jest.fn();
 
@@ -36,7 +29,7 @@ beforeEach(() => {
 });
 
 describe('coupon list', () => {
-  it('signed out shows the sign-in view; a sign-in here loads that member’s started coupons', () => {
+  it('signed out shows the sign-in view; a sign-in here loads that member’s started coupons', async () => {
     const { signIn } = renderScreen(null);
     expect(screen.getByText('Log In | Registration')).toBeOnTheScreen();
     expect(api.coupon).not.toHaveBeenCalled();
@@ -48,7 +41,7 @@ describe('coupon list', () => {
       expect.any(Function),
     );
     expect(footerSpinner()).not.toBeNull();
-    answer(api.coupon, { data: allCoupons });
+    await answer(api.coupon, { data: allCoupons });
 
     expect(footerSpinner()).toBeNull();
     expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
@@ -57,9 +50,9 @@ describe('coupon list', () => {
     expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
   });
 
-  it('reloads when another user signs in, or the same one again, and not otherwise', () => {
+  it('reloads when another user signs in, or the same one again, and not otherwise', async () => {
     const { signIn, store } = renderScreen();
-    answer(api.coupon, { data: [offered] });
+    await answer(api.coupon, { data: [offered] });
     act(() => store.dispatch({ type: 'receive-favorite', data: [] }));
     expect(api.coupon).toHaveBeenCalledTimes(1);
     signIn({ id: '10002', name: 'สมหญิง' });
@@ -79,45 +72,45 @@ describe('coupon list', () => {
     ['fails', 'fail'],
     ['answers without a list', {}],
     ['answers a list that is not one', { data: 'none' }],
-  ])('shows "ไม่พบข้อมูล" and no spinner when the load %s', (_case, reply) => {
+  ])('shows "ไม่พบข้อมูล" and no spinner when the load %s', async (_case, reply) => {
     renderScreen();
-    answer(api.coupon, reply);
+    await answer(api.coupon, reply);
     expect(footerSpinner()).toBeNull();
     expect(screen.getByText('ไม่พบข้อมูล')).toBeOnTheScreen();
   });
 
-  it('pull-to-refresh reloads under the refresh indicator, without the foot spinner', () => {
-    renderWithCoupons([offered]);
+  it('pull-to-refresh reloads under the refresh indicator, without the foot spinner', async () => {
+    await renderWithCoupons([offered]);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => refresh().props.onRefresh());
     expect(api.coupon).toHaveBeenCalledTimes(2);
     expect(refresh().props.refreshing).toBe(true);
     expect(footerSpinner()).toBeNull();
-    answer(api.coupon, { data: [offered, knownCode] });
+    await answer(api.coupon, { data: [offered, knownCode] });
     expect(refresh().props.refreshing).toBe(false);
     expect(screen.getByText('ฟรี B')).toBeOnTheScreen();
   });
 
-  it('keeps the rows shown when a pull-to-refresh fails', () => {
-    renderWithCoupons([offered]);
+  it('keeps the rows shown when a pull-to-refresh fails', async () => {
+    await renderWithCoupons([offered]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    answer(api.coupon, 'fail');
+    await answer(api.coupon, 'fail');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
   });
 
-  it('drops a reply that comes back after its user signed out', () => {
+  it('drops a reply that comes back after its user signed out', async () => {
     const { signIn } = renderScreen();
     const [, lateReply] = api.coupon.mock.calls[0] as Handlers;
     signIn({ id: '10002', name: 'สมหญิง' });
-    act(() => lateReply?.({ data: [offered] }));
+    await act(async () => lateReply?.({ data: [offered] }));
     expect(screen.queryByText('ส่วนลด A')).toBeNull();
-    answer(api.coupon, { data: [knownCode] });
+    await answer(api.coupon, { data: [knownCode] });
     expect(screen.getByText('ฟรี B')).toBeOnTheScreen();
   });
 
-  it('links the terms page only where the coupon has one', () => {
-    renderWithCoupons();
+  it('links the terms page only where the coupon has one', async () => {
+    await renderWithCoupons();
     fireEvent.press(screen.getByRole('link', { name: 'เงื่อนไขการใช้คูปอง ส่วนลด A' }));
     expect(openRoute).toHaveBeenCalledWith('Webview', { url: offered.linkcodition });
     expect(screen.getAllByText('เงื่อนไขการใช้คูปอง')).toHaveLength(1);
@@ -125,8 +118,8 @@ describe('coupon list', () => {
 });
 
 describe('collecting', () => {
-  it('sends every press, with the member and the coupon', () => {
-    renderWithCoupons();
+  it('sends every press, with the member and the coupon', async () => {
+    await renderWithCoupons();
     fireEvent.press(button('รับคูปอง ส่วนลด A'));
     fireEvent.press(button('รับคูปอง ส่วนลด A'));
     expect(api.getcoupon).toHaveBeenCalledTimes(2);
@@ -143,10 +136,10 @@ describe('collecting', () => {
     ['a false `success` text', { success: 'false' }, 'false'],
     ['a reply without the collected record', { success: 'true' }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
     ['a failed call', 'fail', 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
-  ])('shows %s as a toast and keeps the row', (_case, reply, text) => {
-    renderWithCoupons();
+  ])('shows %s as a toast and keeps the row', async (_case, reply, text) => {
+    await renderWithCoupons();
     fireEvent.press(button('รับคูปอง ส่วนลด A'));
-    answer(api.getcoupon, reply);
+    await answer(api.getcoupon, reply);
     expect(toast).toHaveBeenCalledWith(text);
     expect(button('รับคูปอง ส่วนลด A')).toBeOnTheScreen();
   });
@@ -156,10 +149,10 @@ describe('collecting', () => {
     ['absent', { data: [{ ...offered, coupon_name: 'ส่วนลด A (รับแล้ว)' }] }],
   ])(
     'with `success` %s puts the collected record in place, waiting for approval',
-    (_case, reply) => {
-      renderWithCoupons();
+    async (_case, reply) => {
+      await renderWithCoupons();
       fireEvent.press(button('รับคูปอง ส่วนลด A'));
-      answer(api.getcoupon, reply);
+      await answer(api.getcoupon, reply);
       expect(toast).not.toHaveBeenCalled();
       expect(screen.getByRole('button', { name: /^รออนุมัติ ส่วนลด A/ })).toBeDisabled();
     },

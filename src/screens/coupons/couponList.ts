@@ -76,10 +76,3 @@ export function expiryText(enddate: string | null | undefined): string {
   const date = dayjs(enddate ?? '');
   return `หมดเขต ${date.isValid() ? date.format('DD/MM/YYYY') : (enddate ?? '')}`;
 }
-
-/** The first record of a reply's list, when it has one. */
-export function firstRecord(list: unknown): CouponRecord | undefined {
-  return Array.isArray(list) && typeof list[0] === 'object' && list[0] !== null
-    ? (list[0] as CouponRecord)
-    : undefined;
-}

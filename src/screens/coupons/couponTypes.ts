@@ -18,20 +18,18 @@ export interface CouponRecord {
   idcode?: string | null;
 }
 
+/** A reply whose `data` lists coupons; it reads as an empty list when the service sent none. */
 export interface CouponListReply {
-  data?: CouponRecord[] | null;
+  data: CouponRecord[];
 }
 
 /** A refusal comes as a text in `success` (anything but "true") or in `status_coupon`. */
-export interface CollectReply {
+export interface CollectReply extends CouponListReply {
   success?: unknown;
-  status_coupon?: string | null;
-  data?: CouponRecord[] | null;
+  status_coupon?: unknown;
 }
 
-export interface HistoryReply {
-  data?: CouponRecord[] | null;
-}
+export type HistoryReply = CouponListReply;
 
 type Id = Numeric;
 
@@ -49,7 +47,10 @@ export interface CouponActions {
   getcoupon: Action<{ user_id: Id; membername: string; cid: Id }, CollectReply>;
   historycoupon: Action<{ user_id: Id; cid: Id }, HistoryReply>;
   /** Answers nothing the app reads: success is enough. */
-  usecoupon: Action<{ user_id: Id; membername: string; cid: Id; idcode: string }, unknown>;
+  usecoupon: Action<
+    { user_id: Id; membername: string; cid: Id; idcode: string },
+    Record<string, unknown>
+  >;
 }
 
 export type CouponAction = keyof CouponActions;

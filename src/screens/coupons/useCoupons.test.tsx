@@ -13,14 +13,7 @@ import { Toast } from '@/util/toast';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
-jest.mock('./CouponApi', () => ({
-  CouponApi: {
-    coupon: jest.fn(),
-    getcoupon: jest.fn(),
-    historycoupon: jest.fn(),
-    usecoupon: jest.fn(),
-  },
-}));
+jest.mock('./CouponApi', () => jest.requireActual('@/testing/fakeCouponApi').fakeCouponApi());
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const toast = jest.fn();
@@ -60,8 +53,8 @@ const useFields = (record: typeof knownCode) => ({
 });
 
 describe('using a coupon', () => {
-  it('opens no dialog for a coupon whose use is already confirmed', () => {
-    renderWithCoupons();
+  it('opens no dialog for a coupon whose use is already confirmed', async () => {
+    await renderWithCoupons();
     const pressed = button('ใช้คูปอง ยืนยัน D');
     expect(pressed).toBeDisabled();
     fireEvent.press(pressed);
@@ -70,8 +63,8 @@ describe('using a coupon', () => {
 
   it.each([knownCode, codeInHistory])(
     'sends nothing when the dialog is cancelled (%#)',
-    (record) => {
-      renderWithCoupons();
+    async (record) => {
+      await renderWithCoupons();
       redeem(record.coupon_name ?? '', 'ยกเลิก');
       expect(api.usecoupon).not.toHaveBeenCalled();
       expect(api.historycoupon).not.toHaveBeenCalled();
@@ -80,8 +73,8 @@ describe('using a coupon', () => {
   );
 
   describe('with the code known', () => {
-    it('opens the window on a spinner at once, then shows the code and marks the row used', () => {
-      renderWithCoupons();
+    it('opens the window on a spinner at once, then shows the code and marks the row used', async () => {
+      await renderWithCoupons();
       redeem('ฟรี B', 'ยืนยัน');
       expect(codeWindowIsOpen()).toBe(true);
       expect(windowSpinner()).not.toBeNull();
@@ -92,17 +85,17 @@ describe('using a coupon', () => {
         expect.any(Function),
       );
 
-      answer(api.usecoupon, {});
+      await answer(api.usecoupon, {});
       expect(windowSpinner()).toBeNull();
       expect(barcode('QUVB123')).toBeOnTheScreen();
       expect(screen.getByText('QUVB123')).toBeOnTheScreen();
       expect(button('ใช้แล้ว ฟรี B')).toBeDisabled();
     });
 
-    it('switches between the barcode and the QR code of the same code, and "ปิด" closes', () => {
-      renderWithCoupons();
+    it('switches between the barcode and the QR code of the same code, and "ปิด" closes', async () => {
+      await renderWithCoupons();
       redeem('ฟรี B', 'ยืนยัน');
-      answer(api.usecoupon, {});
+      await answer(api.usecoupon, {});
       fireEvent.press(button('แสดง QR Code'));
       expect(qrCode('QUVB123')).toBeOnTheScreen();
       expect(barcode('QUVB123')).toBeNull();
@@ -113,17 +106,17 @@ describe('using a coupon', () => {
       expect(codeWindowIsOpen()).toBe(false);
     });
 
-    it('on a failed use shows the code all the same and leaves the row as it was', () => {
-      renderWithCoupons();
+    it('on a failed use shows the code all the same and leaves the row as it was', async () => {
+      await renderWithCoupons();
       redeem('ฟรี B', 'ยืนยัน');
-      answer(api.usecoupon, 'fail');
+      await answer(api.usecoupon, 'fail');
       expect(windowSpinner()).toBeNull();
       expect(barcode('QUVB123')).toBeOnTheScreen();
       expect(button('ใช้คูปอง ฟรี B')).toBeEnabled();
     });
 
-    it('sends no second use when the window is closed and the coupon used again meanwhile', () => {
-      renderWithCoupons();
+    it('sends no second use when the window is closed and the coupon used again meanwhile', async () => {
+      await renderWithCoupons();
       redeem('ฟรี B', 'ยืนยัน');
       fireEvent.press(button('ปิด'));
       redeem('ฟรี B', 'ยืนยัน');
@@ -132,8 +125,8 @@ describe('using a coupon', () => {
   });
 
   describe('with the code in the history', () => {
-    it('fetches the code, uses the coupon, then opens the window on the barcode', () => {
-      renderWithCoupons();
+    it('fetches the code, uses the coupon, then opens the window on the barcode', async () => {
+      await renderWithCoupons();
       redeem('ดอกเบี้ย C', 'ยืนยัน');
       expect(codeWindowIsOpen()).toBe(false);
       expect(api.historycoupon).toHaveBeenCalledWith(
@@ -143,7 +136,7 @@ describe('using a coupon', () => {
       );
       expect(api.usecoupon).not.toHaveBeenCalled();
 
-      answer(api.historycoupon, { data: [{ cid: '3', couponcode: 'QUVH999' }] });
+      await answer(api.historycoupon, { data: [{ cid: '3', couponcode: 'QUVH999' }] });
       expect(api.usecoupon).toHaveBeenCalledWith(
         useFields(codeInHistory),
         expect.any(Function),
@@ -151,7 +144,7 @@ describe('using a coupon', () => {
       );
       expect(codeWindowIsOpen()).toBe(false);
 
-      answer(api.usecoupon, {});
+      await answer(api.usecoupon, {});
       expect(barcode('QUVH999')).toBeOnTheScreen();
       expect(windowSpinner()).toBeNull();
       expect(button('ใช้แล้ว ดอกเบี้ย C')).toBeDisabled();
@@ -162,41 +155,41 @@ describe('using a coupon', () => {
       ['the history holds no code', { data: [{ cid: '3', couponcode: '' }] }, undefined],
       ['the history is empty', { data: [] }, undefined],
       ['the use call fails', { data: [{ couponcode: 'QUVH999' }] }, 'fail'],
-    ])('neither opens the window nor changes the row when %s', (_case, history, use) => {
-      renderWithCoupons();
+    ])('neither opens the window nor changes the row when %s', async (_case, history, use) => {
+      await renderWithCoupons();
       redeem('ดอกเบี้ย C', 'ยืนยัน');
-      answer(api.historycoupon, history);
+      await answer(api.historycoupon, history);
       if (use === undefined) expect(api.usecoupon).not.toHaveBeenCalled();
-      else answer(api.usecoupon, use);
+      else await answer(api.usecoupon, use);
       expect(codeWindowIsOpen()).toBe(false);
       expect(button('ใช้คูปอง ดอกเบี้ย C')).toBeEnabled();
       expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
     });
 
-    it('sends the use once while it is under way, and again after it failed', () => {
-      renderWithCoupons();
+    it('sends the use once while it is under way, and again after it failed', async () => {
+      await renderWithCoupons();
       redeem('ดอกเบี้ย C', 'ยืนยัน');
       redeem('ดอกเบี้ย C', 'ยืนยัน');
       expect(api.historycoupon).toHaveBeenCalledTimes(1);
-      answer(api.historycoupon, { data: [{ couponcode: 'QUVH999' }] });
+      await answer(api.historycoupon, { data: [{ couponcode: 'QUVH999' }] });
       redeem('ดอกเบี้ย C', 'ยืนยัน');
       expect(api.historycoupon).toHaveBeenCalledTimes(1);
-      answer(api.usecoupon, 'fail');
+      await answer(api.usecoupon, 'fail');
 
       redeem('ดอกเบี้ย C', 'ยืนยัน');
       expect(api.historycoupon).toHaveBeenCalledTimes(2);
     });
   });
 
-  it('starts every opening of the window on the barcode', () => {
-    renderWithCoupons([knownCode, { ...knownCode, cid: '6', coupon_name: 'ฟรี F' }]);
+  it('starts every opening of the window on the barcode', async () => {
+    await renderWithCoupons([knownCode, { ...knownCode, cid: '6', coupon_name: 'ฟรี F' }]);
     redeem('ฟรี B', 'ยืนยัน');
-    answer(api.usecoupon, {});
+    await answer(api.usecoupon, {});
     fireEvent.press(button('แสดง QR Code'));
     fireEvent.press(button('ปิด'));
 
     redeem('ฟรี F', 'ยืนยัน');
-    answer(api.usecoupon, {});
+    await answer(api.usecoupon, {});
     expect(barcode('QUVB123')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,6 @@ import {
   confirmStatus,
   couponPress,
   couponStatus,
-  firstRecord,
   replaceCoupon,
   startedCoupons,
   todayText,
@@ -25,6 +24,8 @@ interface ListState {
   loadedFor: UserRecord | null;
   isRefreshing: boolean;
 }
+
+const showToast = (text: string) => Toast.getToast()(text);
 
 const initialList: ListState = { items: [], loadedFor: null, isRefreshing: false };
 
@@ -58,53 +59,40 @@ export function useCoupons(user: UserRecord | null) {
     setCodeWindow((current) => ({ ...current, usingCoupon: false }));
   }, []);
 
-  const requestList = useCallback((forUser: UserRecord) => {
+  const requestList = useCallback(async (forUser: UserRecord) => {
+    const result = await CouponApi.coupon({ user_id: forUser.id ?? '' });
     // A reply for a user who has signed out since must not show up in another's list.
-    const settle = (toItems: (current: ListState) => readonly CouponRecord[]) => {
-      if (shownUser.current !== forUser) return;
-      setList((current) => ({ items: toItems(current), loadedFor: forUser, isRefreshing: false }));
-    };
-    CouponApi.coupon(
-      { user_id: forUser.id ?? '' },
-      (reply) =>
-        settle(() => (Array.isArray(reply.data) ? startedCoupons(reply.data, todayText()) : [])),
+    if (shownUser.current !== forUser) return;
+    setList((current) => {
       // A failed refresh keeps the member's rows on screen; only a first load has none to keep.
-      () => settle((current) => (current.loadedFor === forUser ? current.items : [])),
-    );
+      const kept = current.loadedFor === forUser ? current.items : [];
+      const items = result.kind === 'ok' ? startedCoupons(result.data.data, todayText()) : kept;
+      return { items, loadedFor: forUser, isRefreshing: false };
+    });
   }, []);
 
   useEffect(() => {
-    if (user) requestList(user);
+    if (user) void requestList(user);
   }, [user, requestList]);
 
   const onRefresh = useCallback(() => {
     if (!user) return;
     setList((current) => ({ ...current, isRefreshing: true }));
-    requestList(user);
+    void requestList(user);
   }, [user, requestList]);
 
   const collect = useCallback(
-    (record: CouponRecord) => {
+    async (record: CouponRecord) => {
       if (!user) return;
       const fields = { user_id: user.id ?? '', membername: user.name ?? '', cid: record.cid ?? '' };
-      const failed = () => Toast.getToast()(genericErrorText);
-      CouponApi.getcoupon(
-        fields,
-        (reply) => {
-          const collected = firstRecord(reply.data);
-          if (isPresent(reply.success) && reply.success !== 'true') {
-            Toast.getToast()(String(reply.success));
-          } else if (isPresent(reply.status_coupon)) {
-            Toast.getToast()(String(reply.status_coupon));
-          } else if (!collected) {
-            // Without the collected record the row would lose its name, picture and id.
-            failed();
-          } else {
-            replace(record.cid, { ...collected, coupon_status: couponStatus.waiting });
-          }
-        },
-        failed,
-      );
+      const result = await CouponApi.getcoupon(fields);
+      if (result.kind !== 'ok') return showToast(genericErrorText);
+      const { success, status_coupon: statusText, data } = result.data;
+      if (isPresent(success) && success !== 'true') showToast(String(success));
+      else if (isPresent(statusText)) showToast(String(statusText));
+      // Without the collected record the row would lose its name, picture and id.
+      else if (!data[0]) showToast(genericErrorText);
+      else replace(record.cid, { ...data[0], coupon_status: couponStatus.waiting });
     },
     [user, replace],
   );
@@ -115,20 +103,13 @@ export function useCoupons(user: UserRecord | null) {
   const redeem = useCallback(
     (record: CouponRecord) => {
       if (!user) return;
-      const underWay = usesUnderWay.current;
-      const begin = (use: () => void) => () => {
-        if (underWay.has(record.cid)) return;
-        underWay.add(record.cid);
-        use();
-      };
-      const end = () => underWay.delete(record.cid);
       const fields = {
         user_id: user.id ?? '',
         membername: user.name ?? '',
         cid: record.cid ?? '',
         idcode: record.idcode ?? '',
       };
-      const redeemKnownCode = () => {
+      const redeemKnownCode = async () => {
         setCodeWindow({
           showCode: true,
           showBarcode: true,
@@ -136,58 +117,45 @@ export function useCoupons(user: UserRecord | null) {
           usingCoupon: true,
           currentCoupon: record,
         });
-        CouponApi.usecoupon(
-          fields,
-          () => {
-            end();
-            stopUsing();
-            replace(record.cid, usedCopy(record));
-          },
-          () => {
-            end();
-            stopUsing();
-          },
-        );
-      };
-      const historyFailed = () => {
-        end();
+        const used = await CouponApi.usecoupon(fields);
         stopUsing();
-        Toast.getToast()(genericErrorText);
+        if (used.kind === 'ok') replace(record.cid, usedCopy(record));
       };
-      const redeemHistoryCode = () => {
-        CouponApi.historycoupon(
-          { user_id: fields.user_id, cid: fields.cid },
-          (history) => {
-            const code = firstRecord(history.data)?.couponcode;
-            // Without a code to show, using the coupon would only spend it.
-            if (!code) return historyFailed();
-            CouponApi.usecoupon(
-              fields,
-              () => {
-                end();
-                const used = usedCopy(record, code);
-                setCodeWindow({
-                  showCode: true,
-                  showBarcode: true,
-                  code,
-                  usingCoupon: false,
-                  currentCoupon: used,
-                });
-                replace(record.cid, used);
-              },
-              historyFailed,
-            );
-          },
-          historyFailed,
-        );
+      const redeemHistoryCode = async () => {
+        const history = await CouponApi.historycoupon({ user_id: fields.user_id, cid: fields.cid });
+        const code = history.kind === 'ok' ? history.data.data[0]?.couponcode : undefined;
+        // Without a code to show, using the coupon would only spend it.
+        const used = code ? await CouponApi.usecoupon(fields) : undefined;
+        if (!code || used?.kind !== 'ok') {
+          stopUsing();
+          showToast(genericErrorText);
+          return;
+        }
+        const copy = usedCopy(record, code);
+        setCodeWindow({
+          showCode: true,
+          showBarcode: true,
+          code,
+          usingCoupon: false,
+          currentCoupon: copy,
+        });
+        replace(record.cid, copy);
+      };
+      const redeemOnce = async () => {
+        const underWay = usesUnderWay.current;
+        if (underWay.has(record.cid)) return;
+        underWay.add(record.cid);
+        try {
+          await (record.coupon_statusconfirm === confirmStatus.unconfirmed
+            ? redeemHistoryCode()
+            : redeemKnownCode());
+        } finally {
+          underWay.delete(record.cid);
+        }
       };
       confirmBox.show(
         { title: 'ยืนยันการใช้คูปอง', content: 'คูปองสามารถกดใช้ได้เพียงครั้งเดียว' },
-        begin(
-          record.coupon_statusconfirm === confirmStatus.unconfirmed
-            ? redeemHistoryCode
-            : redeemKnownCode,
-        ),
+        () => void redeemOnce(),
       );
     },
     [user, replace, stopUsing],
@@ -196,7 +164,7 @@ export function useCoupons(user: UserRecord | null) {
   const onPressStatus = useCallback(
     (record: CouponRecord) => {
       const press = couponPress(record);
-      if (press === 'collect') collect(record);
+      if (press === 'collect') void collect(record);
       else if (press === 'use') redeem(record);
     },
     [collect, redeem],

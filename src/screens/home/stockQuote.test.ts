@@ -110,7 +110,7 @@ describe('fetchStockPrice', () => {
   const answer = (status: number, body: unknown) =>
     fetchMock.mockResolvedValueOnce({
       status,
-      json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
+      text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
     });
 
   it('asks the quote path without headers or parameters and hands over the quote', async () => {

@@ -1,3 +1,4 @@
+import { call } from '@/api/http';
 import { isRecord } from '@/util/isRecord';
 import { settings } from '@/util/settings';
 
@@ -108,14 +109,10 @@ export async function fetchStockPrice(
   onQuote: (quote: StockQuote) => void,
   now: () => Date = () => new Date(),
 ): Promise<void> {
-  let reply: unknown;
-  try {
-    const response = await fetch(stockQuoteAddress);
-    if (response.status < 200 || response.status > 299) return;
-    reply = await response.json();
-  } catch {
-    return;
-  }
-  const quote = quoteFromReply(reply, now());
-  if (quote) onQuote(quote);
+  // A plain GET: no token, no headers and no toasts of the web API's.
+  const result = await call({
+    address: stockQuoteAddress,
+    read: (reply) => quoteFromReply(reply, now()),
+  });
+  if (result.kind === 'ok' && result.data) onQuote(result.data);
 }

@@ -29,10 +29,6 @@ import { SearchToolbar } from './SearchToolbar';
 import { useMapSearch } from './useMapSearch';
 import { useSearchMenus } from './useSearchMenus';
 
-function replyTotal(reply: SearchReply | AssetRecord[] | null): SearchReply['total'] {
-  return reply !== null && !Array.isArray(reply) ? reply.total : undefined;
-}
-
 /**
  * The property search under its four routes: a paged list of cards, or markers on a map. The
  * query lives as long as the screen, across mode switches.
@@ -135,9 +131,8 @@ export function SearchScreen({ route }: StackScreenProps) {
   };
 
   const onReply = useCallback((reply: SearchReply) => {
-    const replied = replyTotal(reply);
-    if (isPresent(replied)) firstResult.current = reply.data?.[0];
-    setTotal(replied);
+    if (isPresent(reply.total)) firstResult.current = reply.data[0];
+    setTotal(reply.total);
   }, []);
   const onRefresher = useCallback((request: PagedListRequest) => {
     refresher.current = request;

@@ -1,3 +1,4 @@
+import { readListPage } from '@/api/listPage';
 import type { AssetRecord } from '@/api/types';
 
 import type { SearchFilter } from '../model/searchFilter';
@@ -52,7 +53,7 @@ describe('map search', () => {
     ['a reply without a total', { data: [{}] }, 0],
     ['nothing', null, 0],
   ])('takes the records of %s', (_case, reply, count) => {
-    expect(replyRecords(reply)).toHaveLength(count);
+    expect(replyRecords(readListPage(reply))).toHaveLength(count);
   });
 
   it.each<[AssetRecord | undefined, ReturnType<typeof positionOf>]>([

@@ -1,6 +1,5 @@
-import type { AssetRecord, Numeric } from '@/api/types';
+import type { AssetRecord, Numeric, SearchReply } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
-import { isRecord } from '@/util/isRecord';
 import { km2deg } from '@/util/km2deg';
 import { isPresent } from '@/util/present';
 
@@ -36,13 +35,12 @@ export function areaSearchQuery(filter: SearchFilter): SearchFilter {
   return { ...filter, keyword: '', province: '' };
 }
 
-/** The records of a map search's reply: `data` when it carries a total, else the reply itself. */
-export function replyRecords(reply: unknown): AssetRecord[] {
-  if (isRecord(reply)) {
-    const { total, data } = reply;
-    return isPresent(total) && Array.isArray(data) ? data : [];
-  }
-  return Array.isArray(reply) ? reply : [];
+/**
+ * The records of a map search's reply: its rows when it was a plain list or carries a present
+ * total; a reply whose total is 0 or empty holds none.
+ */
+export function replyRecords(reply: SearchReply): AssetRecord[] {
+  return reply.total === undefined || isPresent(reply.total) ? reply.data : [];
 }
 
 /** The record's position read as numbers; null when it has no usable one. */

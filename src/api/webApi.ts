@@ -1,0 +1,84 @@
+import { settings } from '@/util/settings';
+
+import { joinAddress } from './address';
+import { showCommonError } from './commonError';
+import { call, type CallResult, type Reader } from './http';
+import { readerOf, readerOfAction } from './replyReaders';
+import type { ApiPath, ApiV1Actions, ParamsOf, ReplyOf, V1Act, V1ParamsOf } from './types';
+
+export interface ApiCallOptions {
+  /** "GET" unless given; compared as exact text, so "get" sends a JSON body. */
+  method?: string;
+  /** False keeps a refusal's toast back. */
+  showError?: boolean;
+  /** Sends the call below this address instead of the API base address. */
+  baseURL?: string;
+}
+
+type Params = Readonly<Record<string, unknown>>;
+
+/** The parameters of a path as sent: the handler form's `options` member is not among them. */
+export type SentParams<Path extends ApiPath> = Omit<ParamsOf<Path>, 'options'>;
+
+/** Paths that take nothing, or only optional members, may be called without parameters. */
+type CallTail<Path extends ApiPath> =
+  Record<never, never> extends SentParams<Path>
+    ? [params?: SentParams<Path>, options?: ApiCallOptions]
+    : [params: SentParams<Path>, options?: ApiCallOptions];
+
+async function send<Data>(
+  address: string,
+  params: Params,
+  { method = 'GET', showError = true }: ApiCallOptions,
+  read: Reader<Data>,
+): Promise<CallResult<Data>> {
+  const isGet = method === 'GET';
+  const result = await call({
+    address,
+    method,
+    query: isGet ? params : undefined,
+    headers: isGet
+      ? { Authorization: settings.apiToken }
+      : { Authorization: settings.apiToken, 'Content-Type': 'application/json' },
+    body: isGet ? undefined : JSON.stringify(params),
+    read,
+  });
+  if (result.kind === 'refused' && showError) showCommonError(result);
+  return result;
+}
+
+/**
+ * Calls a path below the API base address with the API token. A GET sends the parameters as
+ * the query, any other method as a JSON body. A refusal shows its toast unless told otherwise;
+ * no reply is silent.
+ */
+export function callApi<Path extends ApiPath>(
+  path: Path,
+  ...tail: CallTail<Path>
+): Promise<CallResult<ReplyOf<Path>>>;
+export function callApi<Path extends ApiPath>(
+  path: Path,
+  params: Params = {},
+  options: ApiCallOptions = {},
+): Promise<CallResult<ReplyOf<Path>>> {
+  const base = options.baseURL ?? settings.apiBaseUrl;
+  return send(joinAddress(base, path), params, options, readerOf(path));
+}
+
+/**
+ * Calls the API base address itself with the fixed user name, password and a limit of 20, which
+ * the caller's own members override; the reply is read in its normal form.
+ */
+export function callApiV1<Act extends V1Act>(
+  params: Omit<V1ParamsOf<Act>, 'options'>,
+  options: Omit<ApiCallOptions, 'baseURL'> = {},
+): Promise<CallResult<ApiV1Actions[Act]['reply']>> {
+  const sent = {
+    username: settings.apiUsername,
+    password: settings.apiPassword,
+    limit: 20,
+    ...params,
+  };
+  // Each action's parameters name their own `act`.
+  return send(settings.apiBaseUrl, sent, options, readerOfAction(params.act as Act));
+}
