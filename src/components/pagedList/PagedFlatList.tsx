@@ -1,16 +1,6 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  type FlatListProps,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
-import { Theme } from '@/theme/Theme';
-
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 /** The list view's own options that a paged list leaves to its owner. */
 export type PassThroughListProps<Row> = Omit<
@@ -56,14 +46,7 @@ export function PagedFlatList<Row>({
 }: PagedFlatListProps<Row>) {
   const isLoading = isFetching || isRefreshing;
   const failedLoad =
-    onRetryPage && !isLoading ? (
-      <View style={styles.failedLoad}>
-        <AppText align="center">โหลดข้อมูลไม่สำเร็จ</AppText>
-        <AppButton size="small" onPress={onRetryPage} style={styles.retry}>
-          ลองใหม่อีกครั้ง
-        </AppButton>
-      </View>
-    ) : null;
+    onRetryPage && !isLoading ? <ScreenPlaceholder kind="failed" onRetry={onRetryPage} /> : null;
   return (
     <FlatList
       {...listProps}
@@ -74,7 +57,7 @@ export function PagedFlatList<Row>({
       onEndReachedThreshold={endReachedThreshold}
       ListFooterComponent={
         isFetching && !isRefreshing ? (
-          <ActivityIndicator size="small" style={styles.footer} />
+          <ScreenPlaceholder kind="loading" />
         ) : items.length > 0 ? (
           failedLoad
         ) : null
@@ -83,17 +66,10 @@ export function PagedFlatList<Row>({
         isLoading || !hasStartedLoading ? null : failedLoad ? (
           failedLoad
         ) : (
-          <AppText style={contentContainerStyle ? undefined : styles.emptyText}>ไม่พบข้อมูล</AppText>
+          <ScreenPlaceholder kind="empty" isInset={!contentContainerStyle} />
         )
       }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPullDown} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingVertical: Theme.spacer.s2 },
-  failedLoad: { alignItems: 'center', paddingVertical: Theme.spacer.s3 },
-  retry: { marginTop: Theme.spacer.s2 },
-  emptyText: { padding: Theme.spacer.s3 },
-});

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
+import type { CallResult } from '@/api/http';
 import type { BranchRecord } from '@/api/types';
+import * as webApi from '@/api/webApi';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
 
@@ -12,14 +13,22 @@ jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 type Props = StackScreenProps<'BranchScreen'>;
 
+/** Holds the branch call until the test answers it with the branches. */
 function renderList() {
   let answer: (reply: BranchRecord[]) => void = () => undefined;
-  const request = jest
-    .spyOn(ApiClient, 'request')
-    .mockImplementation((_path, onSuccess) => (answer = onSuccess as typeof answer));
+  const request = jest.spyOn(webApi, 'callApi').mockImplementation(
+    () =>
+      new Promise<CallResult<BranchRecord[]>>((resolve) => {
+        answer = (data) => resolve({ kind: 'ok', data });
+      }) as ReturnType<typeof webApi.callApi>,
+  );
   const navigation = { navigate: jest.fn() };
   render(<BranchScreen {...({ navigation } as unknown as Props)} />);
-  return { request, navigation, answer: (reply: BranchRecord[]) => act(() => answer(reply)) };
+  return {
+    request,
+    navigation,
+    answer: (reply: BranchRecord[]) => act(async () => answer(reply)),
+  };
 }
 
 const lineWidth = (label: string) =>
@@ -36,27 +45,38 @@ describe('BranchScreen', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
   });
 
-  it('asks for the branches once and lists them in the order received', () => {
+  it('offers to load again after a failed load, and lists the branches of the next', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(new Response(JSON.stringify([headOffice]), { status: 200 }));
+    render(<BranchScreen {...({ navigation: { navigate: jest.fn() } } as unknown as Props)} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+    expect(await screen.findByRole('button', { name: 'สำนักงานใหญ่' })).toBeOnTheScreen();
+    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+  });
+
+  it('asks for the branches once and lists them in the order received', async () => {
     const { request, answer } = renderList();
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0][0]).toBe('branch');
-    answer([headOffice, chiangMai]);
+    await answer([headOffice, chiangMai]);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'สำนักงานใหญ่',
       'สาขาเชียงใหม่',
     ]);
   });
 
-  it('draws a line under every row but the last', () => {
+  it('draws a line under every row but the last', async () => {
     const { answer } = renderList();
-    answer([headOffice, chiangMai]);
+    await answer([headOffice, chiangMai]);
     expect(lineWidth('สำนักงานใหญ่')).toBe(StyleSheet.hairlineWidth);
     expect(lineWidth('สาขาเชียงใหม่')).toBeUndefined();
   });
 
-  it('opens the detail of the row pressed with its whole record', () => {
+  it('opens the detail of the row pressed with its whole record', async () => {
     const { answer, navigation } = renderList();
-    answer([headOffice, chiangMai]);
+    await answer([headOffice, chiangMai]);
     fireEvent.press(screen.getByRole('button', { name: 'สาขาเชียงใหม่' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BranchDetail', { branch: chiangMai });
   });

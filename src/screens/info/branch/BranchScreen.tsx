@@ -1,33 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
 import type { BranchRecord } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { Theme } from '@/theme/Theme';
 
 import { BranchRow } from './BranchRow';
+import { useBranches } from './useBranches';
 
+const noBranches: readonly BranchRecord[] = [];
 const keyByPosition = (_branch: BranchRecord, index: number) => String(index);
 
 /** The company's branches by name; a row opens the branch's detail. */
 export function BranchScreen({ navigation }: StackScreenProps<'BranchScreen'>) {
-  const [data, setData] = useState<readonly BranchRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    const stopLoading = () => setIsLoading(false);
-    ApiClient.request(
-      'branch',
-      (reply) => {
-        if (Array.isArray(reply)) setData(reply);
-        stopLoading();
-      },
-      { options: { onNoReply: stopLoading } },
-      'GET',
-      stopLoading,
-    );
-  }, []);
+  const branches = useBranches();
+  const data = branches.status === 'ok' ? branches.data : noBranches;
 
   const onOpen = useCallback(
     (branch: BranchRecord) => navigation.navigate('BranchDetail', { branch }),
@@ -47,7 +35,11 @@ export function BranchScreen({ navigation }: StackScreenProps<'BranchScreen'>) {
       keyExtractor={keyByPosition}
       renderItem={renderBranch}
       ListFooterComponent={
-        isLoading ? <ActivityIndicator color={Theme.colors.primary} style={styles.loading} /> : null
+        branches.status === 'loading' ? (
+          <ScreenPlaceholder kind="loading" />
+        ) : branches.status === 'failed' ? (
+          <ScreenPlaceholder kind="failed" onRetry={branches.retry} />
+        ) : null
       }
     />
   );
@@ -55,5 +47,4 @@ export function BranchScreen({ navigation }: StackScreenProps<'BranchScreen'>) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Theme.colors.white },
-  loading: { padding: Theme.spacer.s4 },
 });
