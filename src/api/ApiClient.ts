@@ -15,7 +15,7 @@ import type {
   V1Act,
   V1ParamsOf,
 } from './types';
-import { callApi, callApiV1, type SentParams } from './webApi';
+import { callApi, callApiV1, type SentParams, type V1SentParams } from './webApi';
 
 export type SuccessHandler<Reply> = (reply: Reply) => void;
 export type ErrorHandler = (failure: ApiFailure) => void;
@@ -97,7 +97,8 @@ function requestV1<Act extends V1Act>(
   showError = true,
 ): void {
   const { options, ...sent } = params;
-  void callApiV1<Act>(sent, { method, showError }).then((result) =>
+  // What is left once `options` is out is the action's own parameters.
+  void callApiV1(sent as V1SentParams<Act>, { method, showError }).then((result) =>
     deliver(result, onSuccess, onError, options?.onNoReply),
   );
 }

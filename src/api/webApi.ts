@@ -4,7 +4,7 @@ import { joinAddress } from './address';
 import { showCommonError } from './commonError';
 import { call, type CallResult, type Reader } from './http';
 import { readerOf, readerOfAction } from './replyReaders';
-import type { ApiPath, ApiV1Actions, ParamsOf, ReplyOf, V1Act, V1ParamsOf } from './types';
+import type { ApiPath, ApiV1Actions, ParamsOf, ReplyOf, V1Act, V1Defaults } from './types';
 
 export interface ApiCallOptions {
   /** "GET" unless given; compared as exact text, so "get" sends a JSON body. */
@@ -16,6 +16,10 @@ export interface ApiCallOptions {
 }
 
 type Params = Readonly<Record<string, unknown>>;
+
+/** The parameters of an action as sent; `act` names the action. */
+export type V1SentParams<Act extends V1Act> = { act: Act } & ApiV1Actions[Act]['params'] &
+  Omit<V1Defaults, 'options'>;
 
 /** The parameters of a path as sent: the handler form's `options` member is not among them. */
 export type SentParams<Path extends ApiPath> = Omit<ParamsOf<Path>, 'options'>;
@@ -70,7 +74,7 @@ export function callApi<Path extends ApiPath>(
  * the caller's own members override; the reply is read in its normal form.
  */
 export function callApiV1<Act extends V1Act>(
-  params: Omit<V1ParamsOf<Act>, 'options'>,
+  params: V1SentParams<Act>,
   options: Omit<ApiCallOptions, 'baseURL'> = {},
 ): Promise<CallResult<ApiV1Actions[Act]['reply']>> {
   const sent = {
@@ -79,6 +83,5 @@ export function callApiV1<Act extends V1Act>(
     limit: 20,
     ...params,
   };
-  // Each action's parameters name their own `act`.
-  return send(settings.apiBaseUrl, sent, options, readerOfAction(params.act as Act));
+  return send(settings.apiBaseUrl, sent, options, readerOfAction(params.act));
 }

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
+import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
 import { readUser } from '@/util/storage';
 import { Toast } from '@/util/toast';
 
@@ -55,13 +56,15 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ActionSheetProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => reportScreen(navigationRef.getRootState())}
-              onStateChange={reportScreen}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            <SearchMenusCacheProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => reportScreen(navigationRef.getRootState())}
+                onStateChange={reportScreen}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </SearchMenusCacheProvider>
           </ActionSheetProvider>
           <ConfirmBoxHost />
           <GlobalToast />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet } from 'react-native';
 
 import { BANNER_TURN_MS, BannerCarousel } from './BannerCarousel';
-import { type BannerSlide, localBannerSlide } from './homeLoaders';
+import { type BannerSlide, localBannerSlide } from './useBanners';
 
 jest.mock('@/util/device', () => {
   const actual = jest.requireActual('@/util/device');

@@ -13,7 +13,7 @@ import {
 import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { device } from '@/util/device';
 
-import type { BannerSlide } from './homeLoaders';
+import type { BannerSlide } from './useBanners';
 
 const defaultBanner = require('@/assets/images/default_banner.png');
 const defaultThumbnail = require('@/assets/images/default_thumbnail.png');

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { AssetType } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { favoriteOperations } from '@/app/store/favorite';
 import { useAppDispatch } from '@/app/store/hooks';
 import { push } from '@/platform/push';
-import { loadFilter } from '@/screens/assets/model/loadFilter';
-import type { PriceOption } from '@/screens/assets/model/priceOption';
+import { useSearchMenus } from '@/screens/assets/model/useSearchMenus';
 import { apiKeys } from '@/util/apiKeys';
 import { markTutorialSeen, readSeenTutorial } from '@/util/storage';
 
-import { type BannerSlide, loadBanner } from './homeLoaders';
 import { onIds, onOpened } from './pushNotifications';
 import { fetchStockPrice, initialStockQuote, type StockQuote } from './stockQuote';
+import { useBanners } from './useBanners';
 
 type HomeNavigation = StackScreenProps<'HomeScreen'>['navigation'];
 
@@ -24,9 +22,6 @@ type HomeNavigation = StackScreenProps<'HomeScreen'>['navigation'];
  */
 export function useHomeStart(navigation: HomeNavigation) {
   const dispatch = useAppDispatch();
-  const [types, setTypes] = useState<AssetType[]>([]);
-  const [prices, setPrices] = useState<PriceOption[]>([]);
-  const [banners, setBanners] = useState<BannerSlide[]>([]);
   const [quote, setQuote] = useState<StockQuote>(initialStockQuote);
   const [showTutorial, setShowTutorial] = useState(false);
 
@@ -42,8 +37,17 @@ export function useHomeStart(navigation: HomeNavigation) {
     });
     const stopIds = push.onIds(onIds);
     dispatch(favoriteOperations.fetchList());
-    loadFilter(setTypes, setPrices);
-    loadBanner(setBanners);
+    return () => {
+      stopOpened();
+      stopIds();
+    };
+  }, [dispatch]);
+
+  // After the push set-up and the favourites, the menus and the banners load, then the quote.
+  const { types, prices } = useSearchMenus();
+  const banners = useBanners();
+
+  useEffect(() => {
     const refreshQuote = () => void fetchStockPrice(setQuote);
     refreshQuote();
 
@@ -60,13 +64,11 @@ export function useHomeStart(navigation: HomeNavigation) {
     });
 
     return () => {
-      stopOpened();
-      stopIds();
       foreground.remove();
       stopBlur();
       stopFocus();
     };
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
   const closeTutorial = useCallback(() => setShowTutorial(false), []);
   return { types, prices, banners, quote, showTutorial, closeTutorial };

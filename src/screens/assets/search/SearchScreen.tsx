@@ -20,6 +20,7 @@ import {
   type SearchMenu,
   sortMenu,
 } from '../model/searchMenus';
+import { useSearchMenus } from '../model/useSearchMenus';
 import { createSearchFilterStore } from './searchFilterStore';
 import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
@@ -27,7 +28,6 @@ import { readSearchRouteParams, type SearchMode } from './searchRouteParams';
 import { toQueryParams } from './searchSource';
 import { SearchToolbar } from './SearchToolbar';
 import { useMapSearch } from './useMapSearch';
-import { useSearchMenus } from './useSearchMenus';
 
 /**
  * The property search under its four routes: a paged list of cards, or markers on a map. The
