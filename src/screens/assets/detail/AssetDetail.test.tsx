@@ -138,6 +138,19 @@ describe('AssetDetail loading', () => {
     expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
   });
 
+  it('opened by assetId offers to load again after no reply, and shows the property then', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    await openDetail({ assetId: '10001' });
+    const retry = await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' });
+    const api = holdRequests();
+    fireEvent.press(retry);
+    expect(spinner()).not.toBeNull();
+    expect(api.paths()).toEqual(['asset/10001']);
+    await api.answer(fullRecord);
+    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
+  });
+
   it.each([
     ['a record without asset_id', { asset_name_th: 'อื่น' }],
     ['a list', [fullRecord]],

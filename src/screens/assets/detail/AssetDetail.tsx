@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
 import { BackButton } from '@/components/BackButton';
-import { Loader } from '@/components/Loader';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { Theme } from '@/theme/Theme';
 
 import { CallCenterBar } from './CallCenterBar';
@@ -22,7 +22,7 @@ const markerRedrawMs = 500;
 
 /** One property: picture, price, facts, contact, reservation, map and the call-centre bar. */
 export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
-  const { record, gallery, contactTel, isLoading } = useAssetDetail(route.params);
+  const { record, gallery, contactTel, isLoading, retry } = useAssetDetail(route.params);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
   useEffect(() => {
@@ -35,7 +35,8 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
     return (
       <View style={styles.screen}>
         <BackButton onPress={() => navigation.goBack()} style={styles.back} />
-        {isLoading && <Loader color={Theme.colors.primary} />}
+        {isLoading ? <ScreenPlaceholder kind="loading" /> : null}
+        {retry ? <ScreenPlaceholder kind="failed" onRetry={retry} /> : null}
       </View>
     );
   }

@@ -1,13 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AssetPicture, AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
+import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
-import { isPresent } from '@/util/present';
-
-const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
 
 const detailPictureHeight = device.width * 0.7;
 
@@ -19,9 +16,6 @@ interface DetailHeaderPictureProps {
 /** The property's main picture across the screen; it opens the photos when there are any. */
 export function DetailHeaderPicture({ record, gallery }: DetailHeaderPictureProps) {
   const hasPhotos = gallery.length > 0;
-  const picture = isPresent(record.image_thumbnail)
-    ? { uri: String(record.image_thumbnail) }
-    : defaultThumbnail;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,14 +24,7 @@ export function DetailHeaderPicture({ record, gallery }: DetailHeaderPictureProp
       disabled={!hasPhotos}
       onPress={() => openRoute('Gallery', { gallery })}
     >
-      <Image
-        source={picture}
-        placeholder={defaultThumbnail}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
     </Pressable>
   );
 }

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { ApiClient } from '@/api/ApiClient';
+import type { CallResult } from '@/api/http';
 import type { AssetPicture, AssetRecord } from '@/api/types';
+import { callApi } from '@/api/webApi';
 import type { RouteParams } from '@/app/navigation/types';
+import { useRemoteData } from '@/screens/shared/useRemoteData';
 import { isRecord } from '@/util/isRecord';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
@@ -28,6 +30,9 @@ function showNotFound() {
   Toast.getToast()(assetNotFoundText);
 }
 
+/** No id names no property, just as a reply without `asset_id` does. */
+const noProperty: CallResult<AssetRecord> = { kind: 'ok', data: {} };
+
 export interface AssetDetailState {
   /** The record shown; null shows nothing. */
   record: AssetRecord | null;
@@ -35,6 +40,8 @@ export interface AssetDetailState {
   contactTel: string;
   /** True while the single-asset request is out. */
   isLoading: boolean;
+  /** Given when the request failed: loads it again. */
+  retry: (() => void) | null;
 }
 
 /**
@@ -43,42 +50,24 @@ export interface AssetDetailState {
  */
 export function useAssetDetail(params: RouteParams): AssetDetailState {
   const [passed] = useState(() => readDetailParams(params));
-  const [state, setState] = useState<AssetDetailState>({
-    record: passed.assetDetail,
-    gallery: [],
-    contactTel: '',
-    isLoading: isPresent(idToLoad(passed)),
+  const detail = useRemoteData(() => {
+    const assetId = idToLoad(passed);
+    if (!isPresent(assetId)) return Promise.resolve(noProperty);
+    // The id may come from a push notification or a QR code: it stays one path segment.
+    return callApi(`asset/${encodeURIComponent(String(assetId))}`);
   });
+  const loaded = detail.status === 'ok' && isPresent(detail.data.asset_id) ? detail.data : null;
+  const isMissing = detail.status === 'ok' && loaded === null;
 
   useEffect(() => {
-    const assetId = idToLoad(passed);
-    if (!isPresent(assetId)) {
-      showNotFound();
-      return;
-    }
-    const stopLoading = () => setState((current) => ({ ...current, isLoading: false }));
-    // The id may come from a push notification or a QR code: it stays one path segment.
-    ApiClient.request(
-      `asset/${encodeURIComponent(String(assetId))}`,
-      (reply: unknown) => {
-        if (!isRecord(reply) || !isPresent(reply.asset_id)) {
-          showNotFound();
-          stopLoading();
-          return;
-        }
-        const record = reply as AssetRecord;
-        setState({
-          record,
-          gallery: Array.isArray(record.gallery) ? record.gallery : [],
-          contactTel: typeof record.contact_tel === 'string' ? record.contact_tel : '',
-          isLoading: false,
-        });
-      },
-      { options: { onNoReply: stopLoading } },
-      'GET',
-      stopLoading,
-    );
-  }, [passed]);
+    if (isMissing) showNotFound();
+  }, [isMissing]);
 
-  return state;
+  return {
+    record: loaded ?? passed.assetDetail,
+    gallery: Array.isArray(loaded?.gallery) ? loaded.gallery : [],
+    contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
+    isLoading: detail.status === 'loading',
+    retry: detail.status === 'failed' ? detail.retry : null,
+  };
 }
