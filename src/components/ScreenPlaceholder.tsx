@@ -14,6 +14,7 @@ export type ScreenPlaceholderProps =
       isInset?: boolean;
     };
 
+export const loadingText = 'กำลังโหลด';
 export const failedLoadText = 'โหลดข้อมูลไม่สำเร็จ';
 export const retryText = 'ลองใหม่อีกครั้ง';
 export const emptyText = 'ไม่พบข้อมูล';
@@ -26,7 +27,11 @@ export function ScreenPlaceholder(props: ScreenPlaceholderProps) {
   if (props.kind === 'loading') {
     return (
       <View style={styles.area}>
-        <ActivityIndicator size="small" color={props.color ?? Theme.colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={props.color ?? Theme.colors.primary}
+          accessibilityLabel={loadingText}
+        />
       </View>
     );
   }

@@ -1,18 +1,15 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
+import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
-import { isPresent } from '@/util/present';
 
 import { AssetCardInfo, assetLabel } from './AssetCardInfo';
 import { AssetCardStar } from './AssetCardStar';
 import { _renderAssetPrice } from './model/renderAssetPrice';
-
-const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
 
 const pictureWidth = device.width - 2 * Theme.gutterWidth;
 const pictureHeight = pictureWidth * 0.5625;
@@ -31,9 +28,6 @@ export const AssetCard = memo(function AssetCard({
   onOpen,
   alwaysFavorite = false,
 }: AssetCardProps) {
-  const thumbnail = isPresent(record.image_thumbnail)
-    ? { uri: String(record.image_thumbnail) }
-    : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,14 +35,7 @@ export const AssetCard = memo(function AssetCard({
       onPress={() => onOpen(record)}
       style={styles.card}
     >
-      <Image
-        source={thumbnail ?? defaultThumbnail}
-        placeholder={thumbnail ? defaultThumbnail : null}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
       <View style={styles.priceTab}>{_renderAssetPrice(record)}</View>
       <View style={styles.details}>
         <AssetCardInfo record={record} />

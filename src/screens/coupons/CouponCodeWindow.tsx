@@ -1,16 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppButton } from '@/components/AppButton';
 import { H4 } from '@/components/Headings';
 import { OverlayModal } from '@/components/OverlayModal';
+import { pictureAt, RemotePicture } from '@/components/RemotePicture';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
 
 import { BarcodeView } from './BarcodeView';
 import { CodeSwitch } from './CodeSwitch';
-import { CouponPicture } from './CouponPicture';
 import type { CouponRecord } from './couponTypes';
 
 export interface CodeWindowState {
@@ -64,10 +65,10 @@ export function CouponCodeWindow({
         <H4 color={Theme.colors.red} align="center">
           {currentCoupon.coupon_name}
         </H4>
-        <CouponPicture uri={currentCoupon.fileimage} style={styles.picture} />
+        <RemotePicture source={pictureAt(currentCoupon.fileimage)} style={styles.picture} />
         <View style={styles.code}>
           {usingCoupon ? (
-            <ActivityIndicator size="small" color={Theme.colors.primary} />
+            <ScreenPlaceholder kind="loading" />
           ) : (
             <CodeView code={code} showBarcode={showBarcode} />
           )}

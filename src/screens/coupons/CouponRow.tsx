@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
 import { couponPress, expiryText, statusColor } from './couponList';
-import { CouponPicture } from './CouponPicture';
 import type { CouponRecord } from './couponTypes';
 
 export interface CouponRowProps {
@@ -27,7 +27,7 @@ export const CouponRow = memo(function CouponRow({
   const { coupon_name: name, coupon_status: status, linkcodition: terms } = coupon;
   return (
     <View style={styles.row}>
-      <CouponPicture uri={coupon.fileimage} style={styles.picture} />
+      <RemotePicture source={pictureAt(coupon.fileimage)} style={styles.picture} />
       <View style={styles.details}>
         <AppText size={Theme.font.size.large} color={Theme.colors.red}>
           {name}

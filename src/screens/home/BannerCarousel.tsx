@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { pageAt, pageLayout } from '@/components/pagerLayout';
+import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { device } from '@/util/device';
 
 import type { BannerSlide } from './useBanners';
 
 const defaultBanner = require('@/assets/images/default_banner.png');
-const defaultThumbnail = require('@/assets/images/default_thumbnail.png');
 
 /** Height of the banner area to its width. */
 const BANNER_HEIGHT_RATIO = 0.3423;
@@ -46,12 +46,9 @@ const BannerSlideView = memo(function BannerSlideView({
     slide.kind === 'local' ? (
       <Image source={defaultBanner} style={area} contentFit="cover" accessibilityLabel={label} />
     ) : (
-      <Image
-        source={slide.record.img_2 ? { uri: slide.record.img_2 } : defaultThumbnail}
-        placeholder={defaultThumbnail}
-        placeholderContentFit="cover"
+      <RemotePicture
+        source={pictureAt(slide.record.img_2)}
         style={area}
-        contentFit="cover"
         accessibilityLabel={label}
       />
     );

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import { RemotePicture } from '@/components/RemotePicture';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
 
-import { defaultThumbnail, newsPicture } from './newsPicture';
+import { newsPicture } from './newsPicture';
 
 const pictureWidth = device.width - 2 * Theme.gutterWidth;
 
@@ -15,10 +15,8 @@ const pictureWidth = device.width - 2 * Theme.gutterWidth;
 export const NewsCard = memo(function NewsCard({ news }: { news: NewsRecord }) {
   return (
     <View style={styles.card}>
-      <Image
+      <RemotePicture
         source={newsPicture(news)}
-        placeholder={defaultThumbnail}
-        contentFit="cover"
         style={styles.picture}
         accessibilityLabel={news.news_title ?? undefined}
       />

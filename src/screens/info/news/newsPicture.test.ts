@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/ApiClient';
+import { defaultThumbnail } from '@/components/RemotePicture';
 
-import { defaultThumbnail, newsPicture } from './newsPicture';
+import { newsPicture } from './newsPicture';
 
 describe('newsPicture', () => {
   it('is the file below the site upload folder', () => {

@@ -1,10 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { backHeader, defaultHeaderOptions } from '@/app/navigation/headers';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { actionSheetTextStyle } from '@/components/actionMenu';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { isWebAddress, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
 import { Theme } from '@/theme/Theme';
@@ -76,11 +77,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
       />
       {loaded === 0 ? (
         <View style={styles.spinner}>
-          <ActivityIndicator
-            size="small"
-            color={Theme.colors.primary}
-            accessibilityLabel="กำลังโหลด"
-          />
+          <ScreenPlaceholder kind="loading" />
         </View>
       ) : null}
     </View>
@@ -90,5 +87,5 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   webview: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, ...Theme.styles.center, pointerEvents: 'none' },
+  spinner: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

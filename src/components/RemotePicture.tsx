@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { isPresent } from '@/util/present';
+
+/** The app's own picture for a record that has none, and for one whose picture is loading. */
+export const defaultThumbnail: number = require('@/assets/images/default_thumbnail.png');
+
+/** An address as records give it, or a picture of the app's own. */
+export type PictureSource = { uri: string } | number;
+
+/** The picture at an address as a record gives it; none when the record gives none. */
+export function pictureAt(address: unknown): PictureSource | null {
+  return isPresent(address) ? { uri: String(address) } : null;
+}
+
+export interface RemotePictureProps {
+  /** Absent shows the default thumbnail. */
+  source: PictureSource | null | undefined;
+  style: StyleProp<ImageStyle>;
+  /** Given when the picture says something; otherwise screen readers pass it by. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * A picture from the web, cropped to fill its frame, with the default thumbnail while it loads
+ * and in its place when there is none.
+ */
+export const RemotePicture = memo(function RemotePicture({
+  source,
+  style,
+  accessibilityLabel,
+}: RemotePictureProps) {
+  const shown = source ?? defaultThumbnail;
+  return (
+    <Image
+      source={shown}
+      placeholder={shown === defaultThumbnail ? null : defaultThumbnail}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
+    />
+  );
+});
