@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, lastScreen, openScreen, test } from './fixtures';
+import { openAppWithoutTutorial, openFromSideMenu } from './media/appSteps';
+
+type LoggedRequest = { path: string };
+
+/** How often the app has asked the demo server for `path` so far. */
+async function timesAsked(page: Page, path: string): Promise<number> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.path === path).length;
+}
+
+const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.describe('loading', () => {
+  test('a branch list that could not load offers to load again, and then lists the branches', async ({
+    page,
+  }) => {
+    let isOffline = true;
+    await page.route('**/api/v1/branch', (route) =>
+      isOffline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('branch-failed.png') });
+
+    isOffline = false;
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
+    await expect(page.getByRole('button', { name: 'สำนักงานใหญ่' })).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+  });
+
+  test('a property opened by its number that could not load offers to load again', async ({
+    page,
+  }) => {
+    let isOffline = true;
+    await page.route('**/api/v1/asset/10046', (route) =>
+      isOffline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'AssetDetail', { assetId: '10046' });
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('detail-failed.png') });
+
+    isOffline = false;
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
+    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+  });
+
+  test('the type and price menus are asked for once, though home and search both show them', async ({
+    page,
+  }) => {
+    await openAppWithoutTutorial(page);
+    await expect.poll(() => timesAsked(page, '/api/v1/pricerange')).toBe(1);
+    await shownButton(page, 'ค้นหาทรัพย์สิน').last().click();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+
+    await shownButton(page, 'ประเภท').click();
+    await shownButton(page, 'ทาวน์เฮ้าส์').click();
+    await expect(shownButton(page, 'ทาวน์เฮ้าส์')).toBeVisible();
+    await expect(shownButton(page, 'ประเภท')).toHaveCount(0);
+    expect(await timesAsked(page, '/api/v1/assettype')).toBe(1);
+    expect(await timesAsked(page, '/api/v1/pricerange')).toBe(1);
+  });
+});
