@@ -2,7 +2,7 @@ import { withQuery } from './address';
 
 /**
  * How a call ended: a reply that was read, a refusal (a status outside 200 to 299) with its body
- * decoded from JSON or else its text as sent, or nothing usable (no reply, or a success whose
+ * decoded from JSON or else its raw text, or nothing usable (no reply, or a success whose
  * body its reader could not use).
  */
 export type CallResult<Data> =
@@ -12,15 +12,15 @@ export type CallResult<Data> =
 
 /**
  * Turns a success's body into what the caller works with. It is given the body decoded from
- * JSON, or undefined when the text is no JSON; it throws when it cannot use the body, which ends
- * the call as 'no-reply'.
+ * JSON, or undefined when the text is no JSON; it throws when it cannot use the body, and the
+ * call then ends in 'no-reply'.
  */
 export type Reader<Data> = (body: unknown) => Data;
 
 export interface CallRequest<Data> {
   /** The whole address; `query` is added to it. */
   address: string;
-  /** "GET" unless given; it is sent as written. */
+  /** "GET" unless given; sent unchanged. */
   method?: string;
   /** name=value pairs added to the address; null and absent members are left out. */
   query?: Readonly<Record<string, unknown>>;
@@ -31,7 +31,7 @@ export interface CallRequest<Data> {
 
 const noReply = { kind: 'no-reply' } as const;
 
-/** Any JSON body as it is; a text that is no JSON is no usable reply. */
+/** Any JSON body, unchanged; a text that is no JSON is no usable reply. */
 export const jsonBody: Reader<unknown> = (body) => {
   if (body === undefined) throw new TypeError('The reply is no JSON');
   return body;
@@ -45,7 +45,7 @@ function decodeJson(text: string): unknown {
   }
 }
 
-/** Nothing to say beyond the address: such a GET goes out as the platform's default request. */
+/** Nothing to say beyond the address: such a GET is the platform's default request. */
 function initOf({ method, headers, body }: CallRequest<unknown>): RequestInit | undefined {
   if (method === undefined && headers === undefined && body === undefined) return undefined;
   return { method: method ?? 'GET', headers, body };

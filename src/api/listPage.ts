@@ -2,7 +2,7 @@ import { isRecord } from '@/util/isRecord';
 
 import type { ListPage, Numeric } from './types';
 
-/** A count as sent, a number or a text; anything else counts as none. */
+/** The count the server sent: a number or a text; anything else is none. */
 function totalOf(value: unknown): Numeric | null {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }

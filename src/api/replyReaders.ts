@@ -17,12 +17,12 @@ import type {
   V1Act,
 } from './types';
 
-/** Every web API reply must be JSON: a text that is not counts as no reply. */
+/** Every web API reply must be JSON: a text that is not is no reply. */
 function fromJson<Data>(read: (body: unknown) => Data): Reader<Data> {
   return (body) => read(jsonBody(body));
 }
 
-/** A body that is no record reads as a property without `asset_id`: no such property. */
+/** A body that is no record is a property without `asset_id`: no such property. */
 const readAssetRecord: Reader<AssetRecord> = fromJson((body) => (isRecord(body) ? body : {}));
 
 const endpointReaders: { [Path in keyof ApiEndpoints]: Reader<ApiEndpoints[Path]['reply']> } = {

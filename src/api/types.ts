@@ -59,8 +59,8 @@ export interface PriceRange {
 }
 
 /**
- * A list reply in the one form the app reads: its rows in `data`, and `total` as the server
- * sent it. A reply that was a plain list has no `total`.
+ * A list reply in the one form the app reads: its rows in `data`, and the server's own `total`.
+ * A reply that was a plain list has no `total`.
  */
 export interface ListPage<Row> {
   total?: Numeric | null;

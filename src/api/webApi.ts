@@ -7,7 +7,7 @@ import { readerOf, readerOfAction } from './replyReaders';
 import type { ApiPath, ApiV1Actions, ParamsOf, ReplyOf, V1Act, V1Defaults } from './types';
 
 export interface ApiCallOptions {
-  /** "GET" unless given; compared as exact text, so "get" sends a JSON body. */
+  /** "GET" unless given; compared exactly, so "get" sends a JSON body. */
   method?: string;
   /** False keeps a refusal's toast back. */
   showError?: boolean;
@@ -17,11 +17,11 @@ export interface ApiCallOptions {
 
 type Params = Readonly<Record<string, unknown>>;
 
-/** The parameters of an action as sent; `act` names the action. */
+/** The parameters an action sends; `act` names the action. */
 export type V1SentParams<Act extends V1Act> = { act: Act } & ApiV1Actions[Act]['params'] &
   Omit<V1Defaults, 'options'>;
 
-/** The parameters of a path as sent: the handler form's `options` member is not among them. */
+/** The parameters a path sends: the handler form's `options` member is not among them. */
 export type SentParams<Path extends ApiPath> = Omit<ParamsOf<Path>, 'options'>;
 
 /** Paths that take nothing, or only optional members, may be called without parameters. */
@@ -52,8 +52,8 @@ async function send<Data>(
 }
 
 /**
- * Calls a path below the API base address with the API token. A GET sends the parameters as
- * the query, any other method as a JSON body. A refusal shows its toast unless told otherwise;
+ * Calls a path below the API base address with the API token. A GET sends the parameters in
+ * the query, any other method in a JSON body. A refusal shows its toast unless told otherwise;
  * no reply is silent.
  */
 export function callApi<Path extends ApiPath>(

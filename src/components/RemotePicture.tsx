@@ -7,10 +7,10 @@ import { isPresent } from '@/util/present';
 /** The app's own picture for a record that has none, and for one whose picture is loading. */
 export const defaultThumbnail: number = require('@/assets/images/default_thumbnail.png');
 
-/** An address as records give it, or a picture of the app's own. */
+/** An address from a record, or a picture of the app's own. */
 export type PictureSource = { uri: string } | number;
 
-/** The picture at an address as a record gives it; none when the record gives none. */
+/** The picture at a record's address; none when the record gives none. */
 export function pictureAt(address: unknown): PictureSource | null {
   return isPresent(address) ? { uri: String(address) } : null;
 }

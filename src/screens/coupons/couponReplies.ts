@@ -8,7 +8,7 @@ function recordOf(body: unknown): Record<string, unknown> {
   return isRecord(body) ? body : {};
 }
 
-/** The reply with its `data` as the list of coupon records it holds. */
+/** The reply, its `data` being the coupon records it holds. */
 function withCoupons(body: unknown): Record<string, unknown> & CouponListReply {
   const reply = recordOf(body);
   return { ...reply, data: recordsOf<CouponRecord>(reply.data) };

@@ -18,7 +18,7 @@ export interface CouponRecord {
   idcode?: string | null;
 }
 
-/** A reply whose `data` lists coupons; it reads as an empty list when the service sent none. */
+/** A reply whose `data` lists coupons; empty when the service sent none. */
 export interface CouponListReply {
   data: CouponRecord[];
 }

@@ -30,7 +30,7 @@ function showNotFound() {
   Toast.getToast()(assetNotFoundText);
 }
 
-/** No id names no property, just as a reply without `asset_id` does. */
+/** No id names no property, like a reply without `asset_id`. */
 const noProperty: CallResult<AssetRecord> = { kind: 'ok', data: {} };
 
 export interface AssetDetailState {

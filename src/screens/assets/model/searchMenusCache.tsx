@@ -1,15 +1,19 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import type { CallResult } from '@/api/http';
+import type { AssetType, PriceRange } from '@/api/types';
 
-/** The menu loads of this run by name: a load stays while it is under way or has succeeded. */
-export type SearchMenusCache = Map<string, Promise<CallResult<unknown>>>;
+/** The menu loads of this run by path: a load stays while it is under way or has succeeded. */
+export interface SearchMenusCache {
+  assettype?: Promise<CallResult<AssetType[]>>;
+  pricerange?: Promise<CallResult<PriceRange[]>>;
+}
 
 const SearchMenusContext = createContext<SearchMenusCache | null>(null);
 
-/** Keeps the type and price menus for as long as it stays, which at the app's root is the run. */
+/** Keeps the type and price menus while it stays mounted: at the app's root, the whole run. */
 export function SearchMenusCacheProvider({ children }: { children: ReactNode }) {
-  const [cache] = useState<SearchMenusCache>(() => new Map());
+  const [cache] = useState<SearchMenusCache>({});
   return <SearchMenusContext.Provider value={cache}>{children}</SearchMenusContext.Provider>;
 }
 
@@ -22,19 +26,18 @@ export function useSearchMenusCache(): SearchMenusCache | null {
  * A menu load that the screens share: the first asks, the others take its answer. A failed load
  * is forgotten, so that the next screen asks again.
  */
-export function sharedLoad<Data>(
+export function sharedLoad<Path extends keyof SearchMenusCache>(
   cache: SearchMenusCache | null,
-  name: string,
-  load: () => Promise<CallResult<Data>>,
-): Promise<CallResult<Data>> {
+  path: Path,
+  load: () => NonNullable<SearchMenusCache[Path]>,
+): NonNullable<SearchMenusCache[Path]> {
   if (cache === null) return load();
-  const kept = cache.get(name);
-  // Each name is only ever stored with the load of its own data.
-  if (kept) return kept as Promise<CallResult<Data>>;
+  const kept = cache[path];
+  if (kept) return kept;
   const loading = load();
-  cache.set(name, loading);
-  void loading.then((result) => {
-    if (result.kind !== 'ok' && cache.get(name) === loading) cache.delete(name);
+  cache[path] = loading;
+  void loading.then((result: CallResult<unknown>) => {
+    if (result.kind !== 'ok' && cache[path] === loading) delete cache[path];
   });
   return loading;
 }
