@@ -78,6 +78,8 @@ module.exports = defineConfig([
       'server/**',
       'e2e/**',
       'scripts/**',
+      'checks/**',
+      'plugins/**',
       '*.config.js',
       '*.config.ts',
       'jest.setup.ts',

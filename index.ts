@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -11,6 +12,8 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
+// Held until the first screen is ready (AppRoot hides it).
+SplashScreen.preventAutoHideAsync();
 setThaiDateLocale();
 AppStore.init();
 

@@ -25,6 +25,11 @@ module.exports = {
       moduleNameMapper: alias,
     },
     {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.test.ts'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -1,7 +1,16 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The browser code reader's decoder is a WebAssembly file that the web build must ship.
 config.resolver.assetExts.push('wasm');
+
+// A production transform inlines every EXPO_PUBLIC_* value, yet Metro's cache key does not see
+// them: key the cache on them, so a test build and a production build never share a transform.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256').update(publicEnv.join('\n')).digest('hex');
 
 module.exports = config;

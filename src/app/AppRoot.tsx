@@ -1,12 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import {
-  Kanit_400Regular,
-  Kanit_400Regular_Italic,
-  Kanit_600SemiBold,
-  Kanit_600SemiBold_Italic,
-  useFonts,
-} from '@expo-google-fonts/kanit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
+import { useAppFonts } from '@/platform/fonts';
 import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
 import { readUser } from '@/util/storage';
 import { Toast } from '@/util/toast';
@@ -33,12 +28,7 @@ function reportScreen(state: NavigationState | undefined) {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts({
-    'Kanit-Regular': Kanit_400Regular,
-    'Kanit-SemiBold': Kanit_600SemiBold,
-    'Kanit-Italic': Kanit_400Regular_Italic,
-    'Kanit-SemiBoldItalic': Kanit_600SemiBold_Italic,
-  });
+  const areFontsReady = useAppFonts();
   const store = AppStore.getStore();
 
   useEffect(() => {
@@ -48,8 +38,8 @@ export function AppRoot() {
     });
   }, [store]);
 
-  // A face that fails to load falls back to the system face rather than a blank app.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash screen stays up meanwhile, so no blank frame shows.
+  if (!areFontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -59,7 +49,10 @@ export function AppRoot() {
             <SearchMenusCacheProvider>
               <NavigationContainer
                 ref={navigationRef}
-                onReady={() => reportScreen(navigationRef.getRootState())}
+                onReady={() => {
+                  SplashScreen.hide();
+                  reportScreen(navigationRef.getRootState());
+                }}
                 onStateChange={reportScreen}
               >
                 <RootNavigator />
