@@ -16,14 +16,14 @@ import { Toast } from '@/util/toast';
 import { GlobalToast, showGlobalToast } from './globalToast';
 import { navigationRef } from './navigation/navigationRef';
 import { createRootNavigator } from './navigation/RootNavigator';
-import { activeRouteName, type NavState } from './navigation/routeOpening';
+import { activeRouteName } from './navigation/routeOpening';
 import { AppStore } from './store/AppStore';
 import { userOperations } from './store/user';
 
 const RootNavigator = createRootNavigator();
 
 function reportScreen(state: NavigationState | undefined) {
-  const name = activeRouteName(state as unknown as NavState | undefined);
+  const name = activeRouteName(state);
   if (name) analytics.setCurrentScreen(name);
 }
 

@@ -12,7 +12,7 @@ type Store = ReturnType<typeof createDefaultStore>;
 
 interface StackOptions {
   name: string;
-  params?: Record<string, unknown>;
+  params?: object;
   store?: Store;
 }
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { readListPage } from '@/api/listPage';
 import type { AssetRecord, QueryParams } from '@/api/types';
-import type { StackScreenProps } from '@/app/navigation/types';
+import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
 import { createDefaultStore } from '@/app/store/AppStore';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import { settings } from '@/util/settings';
@@ -97,7 +97,9 @@ export function answerSheetWith(text: string) {
 /** Renders the search screen with the store and the action-sheet host, and lets it settle. */
 export async function renderSearch(params: Record<string, unknown>) {
   const store = createDefaultStore();
-  const props = { route: { key: 'Search-1', name: 'Search', params } } as StackScreenProps;
+  const props = {
+    route: { key: 'Search-1', name: 'Search', params },
+  } as StackScreenProps<SearchRouteName>;
   const view = render(
     <Provider store={store}>
       <ActionSheetProvider>

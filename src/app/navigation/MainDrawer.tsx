@@ -1,20 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
 
 import { SideMenu } from '@/app/sideMenu/SideMenu';
 
 import { MainTabs } from './MainTabs';
-import { mainDrawerTree, type StackNode } from './routeTree';
+import { mainDrawerTree } from './routeTree';
 import { createSectionStack } from './SectionStack';
-import type { DrawerRouteName, MainDrawerParamList } from './types';
+import type { MainDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
-const drawerRoutes = mainDrawerTree.routes.map((route) => ({
-  name: route.name as DrawerRouteName,
-  component: (route.node.kind === 'tabs'
-    ? MainTabs
-    : createSectionStack(route.node as StackNode)) as ComponentType<object>,
+const drawerRoutes = mainDrawerTree.routes.map(({ name, node }) => ({
+  name,
+  component: node.kind === 'tabs' ? MainTabs : createSectionStack(node),
 }));
 
 export function MainDrawer() {

@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@/components/icons';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
-import { mainTabsTree, type StackNode } from './routeTree';
+import { mainTabsTree } from './routeTree';
 import { createSectionStack } from './SectionStack';
 import type { MainTabsParamList, TabName } from './types';
 
@@ -20,9 +20,9 @@ const tabAppearance: Record<TabName, { label: string; icon: string }> = {
   Coupon: { label: 'QUV คูปอง', icon: 'gift' },
 };
 
-const tabStacks = mainTabsTree.routes.map((route) => ({
-  name: route.name as TabName,
-  component: createSectionStack(route.node as StackNode),
+const tabStacks = mainTabsTree.routes.map(({ name, node }) => ({
+  name,
+  component: createSectionStack(node),
 }));
 
 export function MainTabs() {

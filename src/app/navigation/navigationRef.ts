@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { type NavState, openRouteInState } from './routeOpening';
-import type { RootParamList } from './types';
+import type { ParamsOf, RootParamList, RouteName, RouteWithoutParams } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -10,8 +10,18 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 let pendingState: NavState | undefined;
 let isFollowingState = false;
 
+type ResetState = Parameters<typeof navigationRef.resetRoot>[0];
+
+/**
+ * The navigator takes a state whose changed branches are partial and whose other branches stay
+ * as it made them; its types know either kind alone, never the two mixed.
+ */
+const toResetState = (state: NavState): ResetState => state as ResetState;
+
 /** Opens any route of the app by its name; every navigation by name goes through here. */
-export function openRoute(name: string, params?: object): boolean {
+export function openRoute<Name extends RouteWithoutParams>(name: Name): boolean;
+export function openRoute<Name extends RouteName>(name: Name, params: ParamsOf<Name>): boolean;
+export function openRoute(name: RouteName, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
   if (!isFollowingState) {
     navigationRef.addListener('state', () => {
@@ -19,15 +29,10 @@ export function openRoute(name: string, params?: object): boolean {
     });
     isFollowingState = true;
   }
-  const current = pendingState ?? (navigationRef.getRootState() as unknown as NavState);
+  const current: NavState | undefined = pendingState ?? navigationRef.getRootState();
   const next = openRouteInState(current, name, params);
   if (!next) return false;
   pendingState = next;
-  navigationRef.resetRoot(next as unknown as Parameters<typeof navigationRef.resetRoot>[0]);
+  navigationRef.resetRoot(toResetState(next));
   return true;
-}
-
-// End-to-end tests open routes that no control leads to (push-only routes, for one).
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  (globalThis as { __openRoute?: typeof openRoute }).__openRoute = openRoute;
 }

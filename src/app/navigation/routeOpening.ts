@@ -8,7 +8,10 @@ import {
   type TreeNode,
 } from './routeTree';
 
-/** The parts of a navigation state (full or partial) that opening a route reads and writes. */
+/**
+ * The parts of a navigation state that opening a route reads and writes; a full state of the
+ * navigator, and a partial one that this module made, both fit.
+ */
 export type NavRoute = {
   key?: string;
   name: string;
@@ -81,7 +84,7 @@ function openInNode(
   params: Params,
 ): NavState | undefined {
   if (node.kind === 'stack') {
-    return node.screens.includes(name as never)
+    return node.screens.some((screen) => screen === name)
       ? openInStack(node, state, name, params)
       : undefined;
   }

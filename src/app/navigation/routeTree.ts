@@ -2,17 +2,20 @@ import type { DrawerRouteName, ScreenName, TabName } from './types';
 
 /** A stack: its screens in order; the first is shown when the stack is first opened. */
 export type StackNode = { kind: 'stack'; screens: readonly ScreenName[] };
-/** A tab or drawer navigator: its routes in order; the first is shown at start-up. */
-export type SwitcherNode = {
-  kind: 'tabs' | 'drawer';
-  routes: readonly { name: TabName | DrawerRouteName; node: TreeNode }[];
+/** The tab navigator: its tabs in order, each a stack; the first is shown at start-up. */
+export type TabsNode = { kind: 'tabs'; routes: readonly { name: TabName; node: StackNode }[] };
+/** The drawer: its routes in order, each a stack or the tabs; the first is shown at start-up. */
+export type DrawerNode = {
+  kind: 'drawer';
+  routes: readonly { name: DrawerRouteName; node: StackNode | TabsNode }[];
 };
+export type SwitcherNode = TabsNode | DrawerNode;
 export type TreeNode = StackNode | SwitcherNode;
 
 const shared = ['AssetDetail', 'Webview', 'Selector', 'Gallery'] as const;
 const stack = (...screens: ScreenName[]): StackNode => ({ kind: 'stack', screens });
 
-export const mainTabsTree: SwitcherNode = {
+export const mainTabsTree: TabsNode = {
   kind: 'tabs',
   routes: [
     {
@@ -26,7 +29,7 @@ export const mainTabsTree: SwitcherNode = {
 };
 
 /** The app's navigation tree below the root route `App`, in the order routes are looked up. */
-export const mainDrawerTree: SwitcherNode = {
+export const mainDrawerTree: DrawerNode = {
   kind: 'drawer',
   routes: [
     { name: 'Home', node: mainTabsTree },

@@ -17,13 +17,17 @@ import { SocialScreen } from '@/screens/info/social/SocialScreen';
 import { Selector } from '@/screens/shared/Selector';
 import { Webview } from '@/screens/shared/webview/Webview';
 
-import type { ScreenName } from './types';
+import type { ScreenName, StackScreenProps } from './types';
 
 /**
- * The component that each route name shows, in every stack that holds it. Each screen types its
- * own route props; `never` accepts them all.
+ * A screen takes the props its stack gives it, or none: the sign-in views are also shown
+ * embedded, with props of their own that are all optional.
  */
-export const screenComponents: Record<ScreenName, ComponentType<never>> = {
+type ScreenComponent<Name extends ScreenName> =
+  ComponentType<StackScreenProps<Name>> | ComponentType<Record<never, never>>;
+
+/** The component that each route name shows, in every stack that holds it. */
+export const screenComponents: { [Name in ScreenName]: ScreenComponent<Name> } = {
   HomeScreen,
   QrCodeSearch,
   Search: SearchScreen,

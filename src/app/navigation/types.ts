@@ -3,44 +3,60 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Parameters are plain records: screens read what they need once, when they are created. */
-export type RouteParams = Record<string, unknown> | undefined;
+import type { AssetPicture, AssetRecord, BranchRecord, Numeric } from '@/api/types';
+import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
+import type { SelectorParams } from '@/screens/shared/Selector';
+import type { WebviewParams } from '@/screens/shared/webview/webviewParams';
 
-export type SharedStackParamList = {
-  AssetDetail: RouteParams;
-  Webview: RouteParams;
-  Selector: RouteParams;
-  Gallery: RouteParams;
+/**
+ * Every stacked screen and what it is opened with; `undefined` where it may be opened without
+ * parameters. A screen reads its parameters once, when it is created.
+ */
+export type ScreenParamList = {
+  HomeScreen: undefined;
+  QrCodeSearch: undefined;
+  Search: SearchRouteParams | undefined;
+  SearchOutStanding: SearchRouteParams | undefined;
+  SearchMarket: SearchRouteParams | undefined;
+  SearchOnline: SearchRouteParams | undefined;
+  /** The record shown at once; without it, or without its `asset_id`, the property `assetId`. */
+  AssetDetail: { assetDetail?: AssetRecord; assetId?: Numeric };
+  Webview: WebviewParams;
+  Selector: SelectorParams;
+  Gallery: { gallery?: readonly AssetPicture[] };
+  FavoriteScreen: undefined;
+  SocialScreen: undefined;
+  CouponScreen: undefined;
+  LoginScreen: undefined;
+  LoginWithEmail: undefined;
+  NewsScreen: undefined;
+  CalculatorScreen: undefined;
+  BranchScreen: undefined;
+  BranchDetail: { branch: BranchRecord };
 };
 
-export type HomeStackParamList = SharedStackParamList & {
-  HomeScreen: RouteParams;
-  QrCodeSearch: RouteParams;
-  Search: RouteParams;
-};
+export type ScreenName = keyof ScreenParamList;
+/** The four routes of the search screen. */
+export type SearchRouteName = 'Search' | 'SearchOutStanding' | 'SearchMarket' | 'SearchOnline';
 
-export type FavoriteStackParamList = {
-  FavoriteScreen: RouteParams;
-  AssetDetail: RouteParams;
-  Webview: RouteParams;
-  Gallery: RouteParams;
-};
+type StackOf<Names extends ScreenName> = Pick<ScreenParamList, Names>;
+type SharedScreenName = 'AssetDetail' | 'Webview' | 'Selector' | 'Gallery';
 
-export type SocialStackParamList = { SocialScreen: RouteParams };
-export type CouponStackParamList = { CouponScreen: RouteParams; Webview: RouteParams };
-export type LoginStackParamList = {
-  LoginScreen: RouteParams;
-  LoginWithEmail: RouteParams;
-  Webview: RouteParams;
-};
-export type NewsStackParamList = { NewsScreen: RouteParams };
-export type CalculatorStackParamList = { CalculatorScreen: RouteParams };
-export type BranchStackParamList = { BranchScreen: RouteParams; BranchDetail: RouteParams };
-export type SearchOutStandingStackParamList = SharedStackParamList & {
-  SearchOutStanding: RouteParams;
-};
-export type SearchMarketStackParamList = SharedStackParamList & { SearchMarket: RouteParams };
-export type SearchOnlineStackParamList = SharedStackParamList & { SearchOnline: RouteParams };
+export type HomeStackParamList = StackOf<
+  'HomeScreen' | 'QrCodeSearch' | 'Search' | SharedScreenName
+>;
+export type FavoriteStackParamList = StackOf<
+  'FavoriteScreen' | 'AssetDetail' | 'Webview' | 'Gallery'
+>;
+export type SocialStackParamList = StackOf<'SocialScreen'>;
+export type CouponStackParamList = StackOf<'CouponScreen' | 'Webview'>;
+export type LoginStackParamList = StackOf<'LoginScreen' | 'LoginWithEmail' | 'Webview'>;
+export type NewsStackParamList = StackOf<'NewsScreen'>;
+export type CalculatorStackParamList = StackOf<'CalculatorScreen'>;
+export type BranchStackParamList = StackOf<'BranchScreen' | 'BranchDetail'>;
+export type SearchOutStandingStackParamList = StackOf<'SearchOutStanding' | SharedScreenName>;
+export type SearchMarketStackParamList = StackOf<'SearchMarket' | SharedScreenName>;
+export type SearchOnlineStackParamList = StackOf<'SearchOnline' | SharedScreenName>;
 
 export type MainTabsParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -62,27 +78,30 @@ export type MainDrawerParamList = {
 
 export type RootParamList = { App: NavigatorScreenParams<MainDrawerParamList> | undefined };
 
-/** Every screen of any stack: a screen opens others by name only, so it needs no more than this. */
-export type AnyStackParamList = HomeStackParamList &
-  FavoriteStackParamList &
-  SocialStackParamList &
-  CouponStackParamList &
-  LoginStackParamList &
-  NewsStackParamList &
-  CalculatorStackParamList &
-  BranchStackParamList &
-  SearchOutStandingStackParamList &
-  SearchMarketStackParamList &
-  SearchOnlineStackParamList;
-
-export type ScreenName = keyof AnyStackParamList;
 export type TabName = keyof MainTabsParamList;
 export type DrawerRouteName = keyof MainDrawerParamList;
 export type RouteName = ScreenName | TabName | DrawerRouteName;
 
+/** What `openRoute` takes for a route: a tab or a drawer route is opened by its name alone. */
+export type ParamsOf<Name extends RouteName> = Name extends ScreenName
+  ? ScreenParamList[Name]
+  : undefined;
+
+/** The routes that may be opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in RouteName]: undefined extends ParamsOf<Name> ? Name : never;
+}[RouteName];
+
+/** A route and the parameters to open it with, checked against each other. */
+export type RouteTarget = {
+  [Name in RouteName]: undefined extends ParamsOf<Name>
+    ? { route: Name; params?: ParamsOf<Name> }
+    : { route: Name; params: ParamsOf<Name> };
+}[RouteName];
+
 /** Props of any stacked screen: its stack, inside the tabs and the drawer. */
 export type StackScreenProps<Name extends ScreenName = ScreenName> = CompositeScreenProps<
-  NativeStackScreenProps<AnyStackParamList, Name>,
+  NativeStackScreenProps<ScreenParamList, Name>,
   CompositeScreenProps<
     BottomTabScreenProps<MainTabsParamList>,
     DrawerScreenProps<MainDrawerParamList>

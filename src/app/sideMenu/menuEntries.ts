@@ -1,12 +1,8 @@
 import { ApiClient } from '@/api/ApiClient';
+import type { RouteTarget } from '@/app/navigation/types';
 import { settings } from '@/util/settings';
 
-export type MenuEntry = {
-  icon: string;
-  label: string;
-  route: string;
-  params?: object;
-};
+export type MenuEntry = { icon: string; label: string } & RouteTarget;
 
 /** The side menu's sections, top to bottom, and the route each opens. */
 export const menuEntries: readonly MenuEntry[] = [

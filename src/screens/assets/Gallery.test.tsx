@@ -17,7 +17,7 @@ function renderGallery(gallery: unknown) {
   const props = {
     navigation: { goBack },
     route: { key: 'Gallery', name: 'Gallery', params: { gallery } },
-  } as unknown as StackScreenProps;
+  } as unknown as StackScreenProps<'Gallery'>;
   render(<Gallery {...props} />);
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
   return { goBack };

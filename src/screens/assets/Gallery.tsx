@@ -10,32 +10,26 @@ import {
   View,
 } from 'react-native';
 
-import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
+import type { AssetPicture } from '@/api/types';
+import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { pageAt, pageLayout } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
-import { isRecord } from '@/util/isRecord';
-import { isPresent } from '@/util/present';
 
 import { GalleryPage } from './GalleryPage';
 import { useGalleryPagerControls } from './GalleryPagerControls';
 
 /** The photo addresses of the route's `gallery`, in order; null for an entry without one. */
-function readGalleryPages(params: RouteParams): (string | null)[] {
-  const gallery = params?.gallery;
-  if (!Array.isArray(gallery)) return [];
-  return gallery.map((entry: unknown) => {
-    const url = isRecord(entry) ? entry.url : null;
-    return typeof url === 'string' && isPresent(url) ? url : null;
-  });
+function galleryPages(gallery: readonly AssetPicture[] = []): (string | null)[] {
+  return gallery.map(({ url }) => url || null);
 }
 
 type Size = { width: number; height: number };
 
 /** A property's photos one at a time on black, with swiping and a position counter. */
-export function Gallery({ navigation, route }: StackScreenProps) {
-  const [pages] = useState(() => readGalleryPages(route.params));
+export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
+  const [pages] = useState(() => galleryPages(route.params.gallery));
   const [index, setIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
   const list = useRef<FlatList<string | null>>(null);

@@ -10,6 +10,7 @@ import { H4 } from '@/components/Headings';
 import { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
+import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import { Theme } from '@/theme/Theme';
 
 import {
@@ -17,7 +18,6 @@ import {
   mapSearchParams,
   priceSearchParams,
   provinceSearchParams,
-  type SearchRouteParams,
   typeSearchParams,
 } from './homeRoutes';
 

@@ -2,22 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { AssetType } from '@/api/types';
-import type { ScreenName } from '@/app/navigation/types';
+import type { RouteTarget } from '@/app/navigation/types';
 import type { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
-import type { SearchFilter } from '@/screens/assets/model/searchFilter';
-
-/** What the home screen's controls hand to the search screen. */
-export interface SearchRouteParams {
-  mode?: 'map';
-  keyword?: string;
-  type?: string | null;
-  price?: string;
-  province?: string;
-  provinceIndex?: number;
-  fetchParams?: SearchFilter;
-}
+import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 
 export const mapSearchParams: SearchRouteParams = Object.freeze({ mode: 'map' });
 
@@ -27,7 +16,7 @@ export function keywordSearchParams(keyword: string | undefined): SearchRoutePar
 }
 
 export function typeSearchParams(type: AssetType): SearchRouteParams {
-  return { type: type.types_name_th, fetchParams: { project_type: type.types_id } };
+  return { type: type.types_name_th ?? undefined, fetchParams: { project_type: type.types_id } };
 }
 
 export function priceSearchParams(option: PriceOption): SearchRouteParams {
@@ -47,12 +36,7 @@ export function provinceSearchParams(provinceIndex: number): SearchRouteParams {
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
 /** One of the big link rows under the search panel. */
-export interface HomeLink {
-  icon: IconName;
-  text: string;
-  route: ScreenName;
-  params?: { url: string };
-}
+export type HomeLink = { icon: IconName; text: string } & RouteTarget;
 
 export const homeLinks: readonly HomeLink[] = Object.freeze([
   { icon: 'search', text: 'ค้นหาทรัพย์สิน', route: 'Search' },

@@ -1,4 +1,4 @@
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openOutsideRoute } from '@/app/navigation/outsideRoute';
 import type { OpenedNotification, PushIds } from '@/platform/push/types';
 import { isRecord } from '@/util/isRecord';
 import { writePlayerId } from '@/util/storage';
@@ -41,5 +41,5 @@ export function onIds(ids: PushIds | null | undefined): void {
 export function onOpened(notification: OpenedNotification): void {
   const target = notificationTarget(notification.customData);
   if (!target) return;
-  setTimeout(() => openRoute(target.screen, target.params), OPEN_DELAY_MS);
+  setTimeout(() => openOutsideRoute(target.screen, target.params), OPEN_DELAY_MS);
 }

@@ -9,7 +9,9 @@ import { Selector, selectorRowHeight } from './Selector';
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 function renderSelector(params: Record<string, unknown>) {
-  const props = { route: { key: 'Selector', name: 'Selector', params } } as StackScreenProps;
+  const props = {
+    route: { key: 'Selector', name: 'Selector', params },
+  } as StackScreenProps<'Selector'>;
   return render(<Selector {...props} />);
 }
 

@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
-import type { RouteParams, StackScreenProps } from '@/app/navigation/types';
+import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
-import { isRecord } from '@/util/isRecord';
 
 /** One entry of the selector: it shows `text`; `value` is the caller's own. */
 export interface SelectorEntry {
@@ -14,32 +13,17 @@ export interface SelectorEntry {
   value?: unknown;
 }
 
+/** What the selector is opened with; each member has a default. */
 export interface SelectorParams {
-  /** The entries, each a `SelectorEntry`. */
-  data: readonly unknown[];
-  /** Index into `data` of the current choice; null for none. */
-  selected: number | null;
-  /** Receives the index of the chosen entry, or null for "ไม่ระบุ". */
-  onSelect: (index: number | null) => void;
+  /** The entries; none by default. */
+  data?: readonly SelectorEntry[];
+  /** Index into `data` of the current choice; null, for none, by default. */
+  selected?: number | null;
+  /** Receives the index of the chosen entry, or null for "ไม่ระบุ"; does nothing by default. */
+  onSelect?: (index: number | null) => void;
 }
 
 const doNothing = () => undefined;
-
-/** An entry's text; an entry without one keeps its row, so that indexes stay the caller's. */
-function entryText(entry: unknown): string {
-  const text = isRecord(entry) ? entry.text : null;
-  return typeof text === 'string' ? text : '';
-}
-
-/** The selector's parameters as it reads them once; anything unusable takes its default. */
-function readSelectorParams(params: RouteParams): SelectorParams {
-  const { data, selected, onSelect } = params ?? {};
-  return {
-    data: Array.isArray(data) ? data : [],
-    selected: typeof selected === 'number' && Number.isInteger(selected) ? selected : null,
-    onSelect: typeof onSelect === 'function' ? (onSelect as SelectorParams['onSelect']) : doNothing,
-  };
-}
 
 export const selectorRowHeight = getResponsiveSize(60);
 const noChoiceText = 'ไม่ระบุ';
@@ -89,11 +73,11 @@ const rowLayout = (_rows: ArrayLike<Row> | null | undefined, position: number) =
 });
 
 /** A full-screen single choice; the caller's `onSelect` hears the choice and closes it. */
-export function Selector({ route }: StackScreenProps) {
-  const [{ data, selected, onSelect }] = useState(() => readSelectorParams(route.params));
+export function Selector({ route }: StackScreenProps<'Selector'>) {
+  const [{ data = [], selected = null, onSelect = doNothing }] = useState(() => route.params);
   const [rows] = useState<Row[]>(() => [
     { text: noChoiceText, index: null },
-    ...data.map((entry, index) => ({ text: entryText(entry), index })),
+    ...data.map((entry, index) => ({ text: entry.text, index })),
   ]);
   const list = useRef<FlatList<Row>>(null);
 

@@ -5,15 +5,14 @@ import { openRoute } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
-import { isPresent } from '@/util/present';
 
 const label = 'ทรัพย์จองซื้อออนไลน์';
 
 /** Opens the property's online reservation page inside the app, when it has one. */
 export function DetailReserveButton({ record }: { record: AssetRecord }) {
-  if (!isPresent(record.reserve_url)) return null;
-  const onPress = () =>
-    openRoute('Webview', { url: record.reserve_url, title: record.asset_name_th });
+  const url = record.reserve_url;
+  if (!url) return null;
+  const onPress = () => openRoute('Webview', { url, title: record.asset_name_th ?? undefined });
   return (
     <Pressable
       accessibilityRole="button"

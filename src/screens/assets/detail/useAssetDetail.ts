@@ -3,23 +3,14 @@ import { useEffect, useState } from 'react';
 import type { CallResult } from '@/api/http';
 import type { AssetPicture, AssetRecord } from '@/api/types';
 import { callApi } from '@/api/webApi';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { useRemoteData } from '@/screens/shared/useRemoteData';
-import { isRecord } from '@/util/isRecord';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
 const assetNotFoundText = 'ไม่พบสินทรัพย์';
 
-interface DetailParams {
-  assetDetail: AssetRecord | null;
-  assetId: unknown;
-}
-
-function readDetailParams(params: RouteParams): DetailParams {
-  const assetDetail = params?.assetDetail;
-  return { assetDetail: isRecord(assetDetail) ? assetDetail : null, assetId: params?.assetId };
-}
+type DetailParams = ScreenParamList['AssetDetail'];
 
 /** The id to load: the passed record's own, else the route's `assetId`. */
 function idToLoad({ assetDetail, assetId }: DetailParams): unknown {
@@ -48,8 +39,8 @@ export interface AssetDetailState {
  * The property that the route names: the passed record at once, then the full record of the
  * single-asset reply. A reply without `asset_id` leaves what is shown and says so.
  */
-export function useAssetDetail(params: RouteParams): AssetDetailState {
-  const [passed] = useState(() => readDetailParams(params));
+export function useAssetDetail(params: DetailParams): AssetDetailState {
+  const [passed] = useState(params);
   const detail = useRemoteData(() => {
     const assetId = idToLoad(passed);
     if (!isPresent(assetId)) return Promise.resolve(noProperty);
@@ -64,7 +55,7 @@ export function useAssetDetail(params: RouteParams): AssetDetailState {
   }, [isMissing]);
 
   return {
-    record: loaded ?? passed.assetDetail,
+    record: loaded ?? passed.assetDetail ?? null,
     gallery: Array.isArray(loaded?.gallery) ? loaded.gallery : [],
     contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
     isLoading: detail.status === 'loading',

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetRecord, Numeric, SearchReply } from '@/api/types';
+import type { AssetRecord, SearchReply } from '@/api/types';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
-import type { StackScreenProps } from '@/app/navigation/types';
+import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
 import { useActionMenu } from '@/components/actionMenu';
 import type { PagedListRequest } from '@/components/InstantFlatList';
 import { provinces } from '@/data/provinces';
@@ -33,7 +33,7 @@ import { useMapSearch } from './useMapSearch';
  * The property search under its four routes: a paged list of cards, or markers on a map. The
  * query lives as long as the screen, across mode switches.
  */
-export function SearchScreen({ route }: StackScreenProps) {
+export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const [params] = useState(() => readSearchRouteParams(route.params));
   const source = params.searchInstantApi;
   const [filters] = useState(() =>
@@ -81,14 +81,13 @@ export function SearchScreen({ route }: StackScreenProps) {
   };
 
   const onPressType = () => {
-    const entries = types as readonly Record<string, unknown>[];
     showMenu(
-      entries.map((type) => String(type[params.typeNameKey] ?? '')),
+      types.map((type) => String(type[params.typeNameKey] ?? '')),
       (answer) => {
         if (answer === null) return;
-        const type = answer === 'cancel' ? null : entries[answer.index];
+        const type = answer === 'cancel' ? null : types[answer.index];
         setTypeLabel(type ? String(type[params.typeNameKey] ?? '') : '');
-        applyChange({ project_type: type ? (type[params.typeIdKey] as Numeric) : undefined });
+        applyChange({ project_type: type ? type[params.typeIdKey] : undefined });
       },
     );
   };

@@ -1,52 +1,61 @@
-import type { RouteParams } from '@/app/navigation/types';
-import { isRecord } from '@/util/isRecord';
+import type { AssetType } from '@/api/types';
 
 import type { SearchFilter } from '../model/searchFilter';
 import { defaultSearchSource, type SearchSource } from './searchSource';
 
 export type SearchMode = 'list' | 'map';
 
-/** What a search screen is opened with, each with its default. */
+/** What a search screen is opened with; every member has a default. */
 export interface SearchRouteParams {
-  mode: SearchMode;
+  /** The mode to open in; "list" by default. */
+  mode?: SearchMode;
   /** Keys laid over the first query. */
-  fetchParams: SearchFilter;
+  fetchParams?: SearchFilter;
   /** Text put into the keyword field; the query's keyword comes from `fetchParams` alone. */
-  keyword: string;
+  keyword?: string;
   /** Labels of the three filters; empty shows the filter's name. */
+  type?: string;
+  price?: string;
+  province?: string;
+  /** Index into the provinces table of the province already chosen. */
+  provinceIndex?: number;
+  /** Label of the category menu; without it the menu is hidden. */
+  categoryFilter?: string;
+  /** Where the properties come from; `search` of `instantApi` by default. */
+  searchInstantApi?: SearchSource;
+  /** The members of an `AssetType` that hold its label and its identifier. */
+  typeNameKey?: keyof AssetType;
+  typeIdKey?: keyof AssetType;
+}
+
+/** The search screen's start: each route parameter, or its default. */
+export interface SearchStart {
+  mode: SearchMode;
+  fetchParams: SearchFilter;
+  keyword: string;
   type: string;
   price: string;
   province: string;
-  /** Index into the provinces table of the province already chosen. */
   provinceIndex: number | null;
-  /** Label of the category menu; null hides the menu. */
   categoryFilter: string | null;
   searchInstantApi: SearchSource;
-  typeNameKey: string;
-  typeIdKey: string;
+  typeNameKey: keyof AssetType;
+  typeIdKey: keyof AssetType;
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
 /** The parameters as the screen reads them once, when it is created. */
-export function readSearchRouteParams(params: RouteParams): SearchRouteParams {
-  const given = params ?? {};
-  const { fetchParams, provinceIndex, categoryFilter, searchInstantApi } = given;
+export function readSearchRouteParams(params: Readonly<SearchRouteParams> = {}): SearchStart {
   return {
-    mode: given.mode === 'map' ? 'map' : 'list',
-    fetchParams: isRecord(fetchParams) ? { ...(fetchParams as SearchFilter) } : {},
-    keyword: textOr(given.keyword, ''),
-    type: textOr(given.type, ''),
-    price: textOr(given.price, ''),
-    province: textOr(given.province, ''),
-    provinceIndex:
-      typeof provinceIndex === 'number' && Number.isInteger(provinceIndex) ? provinceIndex : null,
-    categoryFilter: typeof categoryFilter === 'string' ? categoryFilter : null,
-    searchInstantApi:
-      typeof searchInstantApi === 'function'
-        ? (searchInstantApi as SearchSource)
-        : defaultSearchSource,
-    typeNameKey: textOr(given.typeNameKey, 'types_name_th'),
-    typeIdKey: textOr(given.typeIdKey, 'types_id'),
+    mode: params.mode ?? 'list',
+    fetchParams: { ...params.fetchParams },
+    keyword: params.keyword ?? '',
+    type: params.type ?? '',
+    price: params.price ?? '',
+    province: params.province ?? '',
+    provinceIndex: params.provinceIndex ?? null,
+    categoryFilter: params.categoryFilter ?? null,
+    searchInstantApi: params.searchInstantApi ?? defaultSearchSource,
+    typeNameKey: params.typeNameKey ?? 'types_name_th',
+    typeIdKey: params.typeIdKey ?? 'types_id',
   };
 }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BranchRecord } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
@@ -20,7 +19,7 @@ const pinTrackingMs = 500;
 
 /** One branch: its name, its pin on a map, its address and numbers. */
 export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
-  const [branch] = useState(() => (route.params?.branch ?? {}) as BranchRecord);
+  const [branch] = useState(() => route.params.branch);
   const [region] = useState(() => branchRegion(branch));
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 

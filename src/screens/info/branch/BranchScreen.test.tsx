@@ -4,14 +4,13 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { CallResult } from '@/api/http';
 import type { BranchRecord } from '@/api/types';
 import * as webApi from '@/api/webApi';
-import type { StackScreenProps } from '@/app/navigation/types';
+import { openRoute } from '@/app/navigation/navigationRef';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
 
 import { BranchScreen } from './BranchScreen';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
-
-type Props = StackScreenProps<'BranchScreen'>;
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 
 /** Holds the branch call until the test answers it with the branches. */
 function renderList() {
@@ -22,11 +21,9 @@ function renderList() {
         answer = (data) => resolve({ kind: 'ok', data });
       }) as ReturnType<typeof webApi.callApi>,
   );
-  const navigation = { navigate: jest.fn() };
-  render(<BranchScreen {...({ navigation } as unknown as Props)} />);
+  render(<BranchScreen />);
   return {
     request,
-    navigation,
     answer: (reply: BranchRecord[]) => act(async () => answer(reply)),
   };
 }
@@ -40,7 +37,7 @@ describe('BranchScreen', () => {
     ['the reply is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
   ])('stops its spinner when %s', async (_case, reply) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
-    render(<BranchScreen {...({ navigation: { navigate: jest.fn() } } as unknown as Props)} />);
+    render(<BranchScreen />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
   });
@@ -50,7 +47,7 @@ describe('BranchScreen', () => {
       .spyOn(globalThis, 'fetch')
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce(new Response(JSON.stringify([headOffice]), { status: 200 }));
-    render(<BranchScreen {...({ navigation: { navigate: jest.fn() } } as unknown as Props)} />);
+    render(<BranchScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
     expect(await screen.findByRole('button', { name: 'สำนักงานใหญ่' })).toBeOnTheScreen();
     expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
@@ -75,9 +72,9 @@ describe('BranchScreen', () => {
   });
 
   it('opens the detail of the row pressed with its whole record', async () => {
-    const { answer, navigation } = renderList();
+    const { answer } = renderList();
     await answer([headOffice, chiangMai]);
     fireEvent.press(screen.getByRole('button', { name: 'สาขาเชียงใหม่' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('BranchDetail', { branch: chiangMai });
+    expect(openRoute).toHaveBeenCalledWith('BranchDetail', { branch: chiangMai });
   });
 });

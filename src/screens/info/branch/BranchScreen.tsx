@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
-import type { StackScreenProps } from '@/app/navigation/types';
+import { openRoute } from '@/app/navigation/navigationRef';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { Theme } from '@/theme/Theme';
 
@@ -11,21 +11,18 @@ import { useBranches } from './useBranches';
 
 const noBranches: readonly BranchRecord[] = [];
 const keyByPosition = (_branch: BranchRecord, index: number) => String(index);
+const openBranch = (branch: BranchRecord) => openRoute('BranchDetail', { branch });
 
 /** The company's branches by name; a row opens the branch's detail. */
-export function BranchScreen({ navigation }: StackScreenProps<'BranchScreen'>) {
+export function BranchScreen() {
   const branches = useBranches();
   const data = branches.status === 'ok' ? branches.data : noBranches;
 
-  const onOpen = useCallback(
-    (branch: BranchRecord) => navigation.navigate('BranchDetail', { branch }),
-    [navigation],
-  );
   const renderBranch = useCallback<ListRenderItem<BranchRecord>>(
     ({ item, index }) => (
-      <BranchRow branch={item} isLast={index === data.length - 1} onOpen={onOpen} />
+      <BranchRow branch={item} isLast={index === data.length - 1} onOpen={openBranch} />
     ),
-    [data.length, onOpen],
+    [data.length],
   );
 
   return (

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { outsideParams } from '@/app/navigation/outsideRoute';
 import { renderInStack } from '@/testing/renderInStack';
 import { Toast } from '@/util/toast';
 
@@ -37,7 +38,10 @@ beforeEach(() => {
 });
 
 function openPage(params: Record<string, unknown>) {
-  return renderInStack(Webview as ComponentType<object>, { name: 'Webview', params });
+  return renderInStack(Webview as ComponentType<object>, {
+    name: 'Webview',
+    params: outsideParams('Webview', params),
+  });
 }
 
 const page = () => screen.getByTestId('web-page');

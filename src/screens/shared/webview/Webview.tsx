@@ -13,7 +13,7 @@ import { Toast } from '@/util/toast';
 
 import { WebviewMoreButton } from './WebviewMoreButton';
 import { moreMenuCancelIndex, moreMenuOptions, onMoreMenuChoice } from './webviewMoreMenu';
-import { readSelfParams, readWebviewParams } from './webviewParams';
+import { readWebviewParams } from './webviewParams';
 
 const refusedAddressText = 'ไม่สามารถเปิดลิงก์นี้ในแอปได้';
 
@@ -40,19 +40,14 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
 
   useLayoutEffect(() => {
     const onMore = () => {
-      const self = readSelfParams(route.params);
-      self.showActionSheetWithOptions?.(
+      const { showActionSheetWithOptions: showSheet, webview, loading } = route.params;
+      showSheet?.(
         {
           options: moreMenuOptions,
           cancelButtonIndex: moreMenuCancelIndex,
           textStyle: actionSheetTextStyle,
         },
-        (index) =>
-          onMoreMenuChoice(index, {
-            url: opened.url,
-            webview: self.webview,
-            loading: self.loading,
-          }),
+        (index) => onMoreMenuChoice(index, { url: opened.url, webview, loading }),
       );
     };
     navigation.setOptions({
