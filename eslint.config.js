@@ -3,6 +3,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const textWrappers = ['src/components/AppText.tsx', 'src/components/FormInput.tsx'];
+
+const textAndIconImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Draw text through AppText and fields through FormInput.',
+  },
+  {
+    name: '@expo/vector-icons',
+    message: 'Take icons from @/components/icons, which keeps the web bundle small.',
+  },
+];
+
+/** The folders of src that each lower folder of src may not import. */
+const layersAbove = {
+  components: ['app', 'screens'],
+  api: ['app', 'screens'],
+  util: ['app', 'screens', 'api'],
+};
+
+function importsOfLayersAbove(folder) {
+  const above = layersAbove[folder];
+  return [
+    {
+      // By the alias, or by a relative path that climbs out of the folder.
+      regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+      message: `src/${folder} is below ${above.map((name) => `src/${name}`).join(', ')}: it may not import them (docs/architecture.md).`,
+    },
+  ];
+}
+
+const sources = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
+const restrictedImports = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,28 +80,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A later setting of a rule replaces an earlier one: each lower layer repeats what all of src
+  // may not import, and the text wrappers keep their layer's limits.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/AppText.tsx', 'src/components/FormInput.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Draw text through AppText and fields through FormInput.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Take icons from @/components/icons, which keeps the web bundle small.',
-            },
-          ],
-        },
-      ],
-    },
+    files: sources('src'),
+    ignores: textWrappers,
+    rules: restrictedImports(textAndIconImports, []),
   },
+  ...Object.keys(layersAbove).map((folder) => ({
+    files: sources(`src/${folder}`),
+    ignores: textWrappers,
+    rules: restrictedImports(textAndIconImports, importsOfLayersAbove(folder)),
+  })),
+  { files: textWrappers, rules: restrictedImports([], importsOfLayersAbove('components')) },
   {
     files: ['jest.setup.ts', 'jest.setup.app.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AssetRecord, UserRecord } from '@/api/types';
-
 import { isRecord } from './isRecord';
 import { storageKeys } from './storageKeys';
 
 const SEEN = '1';
+
+/** A record as stored: JSON's members, of whatever kind they were; callers give it its type. */
+export type StoredRecord = Record<string, unknown>;
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
@@ -17,7 +18,7 @@ function parseJson(text: string | null): unknown {
 }
 
 /** The signed-in user of an earlier run, or null; a damaged or unreadable value counts as none. */
-export async function readUser(): Promise<UserRecord | null> {
+export async function readUser(): Promise<StoredRecord | null> {
   try {
     const stored = parseJson(await AsyncStorage.getItem(storageKeys.user));
     return isRecord(stored) ? stored : null;
@@ -26,7 +27,7 @@ export async function readUser(): Promise<UserRecord | null> {
   }
 }
 
-export function writeUser(user: UserRecord): Promise<void> {
+export function writeUser(user: object): Promise<void> {
   return AsyncStorage.setItem(storageKeys.user, JSON.stringify(user));
 }
 
@@ -39,12 +40,12 @@ export function removeUser(): Promise<void> {
  * not records are left out. Rejects when storage itself fails, so that callers which write the
  * list back never overwrite a list they could not read.
  */
-export async function readFavorites(): Promise<AssetRecord[]> {
+export async function readFavorites(): Promise<StoredRecord[]> {
   const stored = parseJson(await AsyncStorage.getItem(storageKeys.favorite));
   return Array.isArray(stored) ? stored.filter(isRecord) : [];
 }
 
-export function writeFavorites(items: readonly AssetRecord[]): Promise<void> {
+export function writeFavorites(items: readonly object[]): Promise<void> {
   return AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(items));
 }
 

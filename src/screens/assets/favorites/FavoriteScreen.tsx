@@ -4,7 +4,7 @@ import { type ListRenderItem, StyleSheet } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { favoriteOperations, selectFavoriteList } from '@/app/store/favorite';
-import { StorePagedList } from '@/components/StorePagedList';
+import { StorePagedList } from '@/screens/shared/StorePagedList';
 import { Theme } from '@/theme/Theme';
 
 import { AssetCard } from '../AssetCard';

@@ -5,8 +5,7 @@ import { InteractionManager, type ListRenderItem } from 'react-native';
 import type { QueryParams } from '@/api/types';
 import type { RootState } from '@/app/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-
-import { PagedFlatList, type PassThroughListProps } from './pagedList/PagedFlatList';
+import { PagedFlatList, type PassThroughListProps } from '@/components/pagedList/PagedFlatList';
 
 /** The part of the store that a store-bound list shows. */
 export interface PagedSlice<Row> {

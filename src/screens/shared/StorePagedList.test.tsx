@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import type { QueryParams } from '@/api/types';
 import { createDefaultStore } from '@/app/store/AppStore';
 import { favoriteOperations, selectFavoriteList } from '@/app/store/favorite';
+import { AppText } from '@/components/AppText';
 import { storageKeys } from '@/util/storageKeys';
 
-import { AppText } from './AppText';
 import { type PagedSlice, StorePagedList, type StorePagedListProps } from './StorePagedList';
 
 interface Row {
