@@ -17,11 +17,14 @@ const textAndIconImports = [
   },
 ];
 
-/** The folders of src that each lower folder of src may not import. */
+/** The folders of src that each lower folder of src may not import (docs/architecture.md). */
 const layersAbove = {
   components: ['app', 'screens'],
+  platform: ['app', 'screens'],
   api: ['app', 'screens'],
-  util: ['app', 'screens', 'api'],
+  theme: ['app', 'screens'],
+  data: ['app', 'screens'],
+  util: ['app', 'screens', 'api', 'components', 'platform'],
 };
 
 function importsOfLayersAbove(folder) {

@@ -31,6 +31,8 @@ describe('the layers', () => {
     ['src/api/Fixture.ts', '@/screens/assets/model/searchFilter'],
     ['src/util/Fixture.ts', '@/api/types'],
     ['src/util/Fixture.ts', '../screens/home/homeRoutes'],
+    ['src/util/Fixture.ts', '@/components/AppText'],
+    ['src/platform/map/Fixture.tsx', '@/app/store/hooks'],
   ])('refuse an import in %s from %s', async (file, source) => {
     const layer = file.split('/').slice(0, 2).join('/');
     expect(await refusals(file, source)).toEqual([expect.stringContaining(`${layer} is below`)]);
@@ -44,6 +46,7 @@ describe('the layers', () => {
     ['src/components/Fixture.tsx', './AppText'],
     ['src/api/Fixture.ts', '@/util/settings'],
     ['src/util/Fixture.ts', './isRecord'],
+    ['src/platform/camera/Fixture.tsx', '@/components/AppText'],
   ])('let %s import %s', async (file, source) => {
     expect(await refusals(file, source)).toEqual([]);
   });
