@@ -5,9 +5,10 @@ export type YesNo = 'Y' | 'N';
 
 /**
  * The property search's query, sent as URL parameters. A key set to null or undefined stays in
- * the object but is not sent; an empty text is sent empty.
+ * the object but is not sent; an empty text is sent empty. A type alias rather than an
+ * interface, so that it is also a `QueryParams`.
  */
-export interface SearchFilter {
+export type SearchFilter = {
   sort_by?: SortKey;
   keyword?: string;
   /** An `AssetType`'s identifier. */
@@ -30,7 +31,7 @@ export interface SearchFilter {
   province?: string;
   page?: number;
   offset?: number;
-}
+};
 
 /** The query a search screen starts with: newest first, under the caller's own keys. */
 export function initialSearchFilter(fetchParams?: SearchFilter): SearchFilter {

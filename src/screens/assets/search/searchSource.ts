@@ -10,5 +10,5 @@ export const defaultSearchSource: SearchSource = ApiClient.instantApi.search;
 
 /** The query as URL parameters; keys set to nothing stay and are left out when sent. */
 export function toQueryParams(filter: SearchFilter): QueryParams {
-  return { ...filter } as QueryParams;
+  return { ...filter };
 }
