@@ -1,15 +1,15 @@
 import { shownPrice, specialApplies } from '../search/assetPrice';
 import { distanceKm } from '../search/geo';
 import { generateAssets } from './assets';
-import { addDays, startOfUtcDay } from './dates';
+import { addDays, parseDateTime, startOfUtcDay } from './dates';
 import { provinceNames } from './provinces';
 
 const NOW = new Date('2025-03-15T04:30:00.000Z');
-const assets = generateAssets(startOfUtcDay(NOW));
+const assets = generateAssets({ since: NOW, now: NOW });
 
 describe('generateAssets', () => {
   it('is the same list on every run', () => {
-    expect(generateAssets(startOfUtcDay(NOW))).toEqual(assets);
+    expect(generateAssets({ since: NOW, now: NOW })).toEqual(assets);
   });
 
   it('spreads at least 300 properties with unique numeric ids over at least 20 provinces', () => {
@@ -77,7 +77,7 @@ describe('generateAssets', () => {
 
   it('moves special-price dates with the day, so running specials keep running', () => {
     const later = addDays(NOW, 400);
-    const laterAssets = generateAssets(startOfUtcDay(later));
+    const laterAssets = generateAssets({ since: later, now: later });
     const runningNow = assets
       .filter((asset) => specialApplies(asset, NOW))
       .map((asset) => asset.asset_id);
@@ -85,6 +85,31 @@ describe('generateAssets', () => {
       .filter((asset) => specialApplies(asset, later))
       .map((asset) => asset.asset_id);
     expect(runningLater).toEqual(runningNow);
+  });
+
+  it('lists new properties as the clock passes their time, keeping the earlier ones', () => {
+    const listedWithin = (list: typeof assets, from: Date, to: Date) =>
+      list.filter((asset) => {
+        const listed = parseDateTime(asset.asset_date)!;
+        return listed > from && listed <= to;
+      });
+    expect(listedWithin(assets, addDays(NOW, -1), NOW).length).toBeGreaterThanOrEqual(3);
+    expect(listedWithin(assets, NOW, addDays(NOW, 9999))).toEqual([]);
+
+    const nextDay = addDays(NOW, 1);
+    const later = generateAssets({ since: NOW, now: nextDay });
+    const arrived = listedWithin(later, NOW, nextDay);
+    expect(arrived.length).toBeGreaterThanOrEqual(3);
+    expect(later.length).toBe(assets.length + arrived.length);
+    const identity = ({ asset_id, asset_name_th, asset_date, code }: (typeof assets)[number]) => ({
+      asset_id,
+      asset_name_th,
+      asset_date,
+      code,
+    });
+    expect(later.slice(0, assets.length).map(identity)).toEqual(assets.map(identity));
+    expect(new Set(later.map((asset) => asset.asset_id)).size).toBe(later.length);
+    expect(later.every((asset) => (asset.asset_id - 10001) % 3 === 0)).toBe(true);
   });
 
   it('has galleries of 0 to 12 photos and leaves optional fields out on some records', () => {

@@ -10,11 +10,12 @@ import {
 } from './assetParts';
 import { type AssetType, assetTypes } from './assetTypes';
 import { branchByKey } from './branches';
-import { addDays, formatDateTime } from './dates';
+import { addDays, formatDateTime, startOfUtcDay } from './dates';
+import { arrivalCount, arrivalTime, type ListingClock, recentListingTime } from './listings';
 import { type ProvinceArea, provinceAreas } from './places';
 import { type PriceCase, priceCaseAt, type PriceFields, priceFields } from './priceCases';
 import { provinceNames } from './provinces';
-import { createRandom, type Random } from './random';
+import { createRandom, mixSeed, type Random } from './random';
 
 /** One property as the demo keeps it; picture fields hold paths, made absolute per request. */
 export type AssetFixture = PriceFields &
@@ -30,7 +31,7 @@ export type AssetFixture = PriceFields &
     code: string;
     asset_lat: number | string;
     asset_long: number | string;
-    /** Listing date, the key of the date sorts. */
+    /** Listing time (UTC), the key of the date sorts. */
     asset_date: string;
     asset_is_highlight: 'Y' | 'N';
     asset_is_announce: 'Y' | 'N';
@@ -44,6 +45,7 @@ export type AssetFixture = PriceFields &
   };
 
 const ASSET_COUNT = 320;
+const SEED = 20240611;
 
 function weighted<T extends { weight: number }>(items: readonly T[], random: Random): T {
   const total = items.reduce((sum, item) => sum + item.weight, 0);
@@ -65,7 +67,13 @@ function assetPhotoPath(assetId: number, index: number): string {
   return `/uploads/images/assets/${assetId}/${index}.svg`;
 }
 
-function createAsset(index: number, today: Date, random: Random): AssetFixture {
+type Listed = { today: Date; since: Date; listedAt?: Date };
+
+function createAsset(
+  index: number,
+  { today, since, listedAt }: Listed,
+  random: Random,
+): AssetFixture {
   const area: ProvinceArea = weighted(provinceAreas, random);
   const type: AssetType = weighted(assetTypes, random);
   const [district, districtLat, districtLong] = random.pick(area.districts);
@@ -83,6 +91,8 @@ function createAsset(index: number, today: Date, random: Random): AssetFixture {
   const positionAsText = random.chance(0.12);
   const photos = galleryCount(random);
   const hasThumbnail = random.chance(0.9);
+  // Drawn for every record, so a fixed listing time leaves the record's other fields unchanged.
+  const ageInDays = random.int(2, 900) + random.next();
 
   const asset: AssetFixture = {
     asset_id: assetId,
@@ -94,7 +104,7 @@ function createAsset(index: number, today: Date, random: Random): AssetFixture {
     code: `${type.codePrefix}${area.province_id}${String(index + 1).padStart(4, '0')}`,
     asset_lat: positionAsText ? lat.toFixed(6) : lat,
     asset_long: positionAsText ? long.toFixed(6) : long,
-    asset_date: formatDateTime(addDays(today, -random.int(0, 900) + random.next())),
+    asset_date: formatDateTime(listedAt ?? addDays(since, -ageInDays)),
     asset_is_highlight: random.chance(0.12) ? 'Y' : 'N',
     asset_is_announce: random.chance(0.15) ? 'Y' : 'N',
     ...priceFields(priceCase, price, today, random),
@@ -112,8 +122,24 @@ function createAsset(index: number, today: Date, random: Random): AssetFixture {
   return asset;
 }
 
-/** The default property list: the same records for the same day, with special-price dates around it. */
-export function generateAssets(today: Date): AssetFixture[] {
-  const random = createRandom(20240611);
-  return Array.from({ length: ASSET_COUNT }, (_, index) => createAsset(index, today, random));
+/**
+ * The default property list: the same records for the same day, with special-price dates around
+ * it, and the properties that have arrived since the list was made, newest last.
+ */
+export function generateAssets(clock: ListingClock): AssetFixture[] {
+  const today = startOfUtcDay(clock.now);
+  const { since } = clock;
+  const random = createRandom(SEED);
+  const base = Array.from({ length: ASSET_COUNT }, (_, index) =>
+    createAsset(index, { today, since, listedAt: recentListingTime(since, index) }, random),
+  );
+  // Each arrival draws from its own sequence, so arrivals never change the records before them.
+  const arrivals = Array.from({ length: arrivalCount(clock) }, (_, arrival) =>
+    createAsset(
+      ASSET_COUNT + arrival,
+      { today, since, listedAt: arrivalTime(since, arrival) },
+      createRandom(mixSeed(SEED, arrival)),
+    ),
+  );
+  return [...base, ...arrivals];
 }

@@ -1,6 +1,8 @@
 import { type AssetFixture, generateAssets } from './assets';
 import { type BannerFixture, banners } from './banners';
 import { type BranchRecord, branchRecords } from './branches';
+import { startOfUtcDay } from './dates';
+import type { ListingClock } from './listings';
 import { generateNews, type NewsRecord } from './news';
 
 export type Fixtures = {
@@ -28,10 +30,10 @@ export function isScenarioName(name: unknown): name is ScenarioName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scenarios, name);
 }
 
-export function buildFixtures(scenario: ScenarioName, today: Date): Fixtures {
+export function buildFixtures(scenario: ScenarioName, clock: ListingClock): Fixtures {
   return scenarios[scenario]({
-    assets: generateAssets(today),
-    news: generateNews(today),
+    assets: generateAssets(clock),
+    news: generateNews(startOfUtcDay(clock.now)),
     banners: [...banners],
     branches: branchRecords(),
   });

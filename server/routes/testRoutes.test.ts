@@ -12,6 +12,8 @@ describe('test-mode routes', () => {
       ['POST', '/__test/reset'],
       ['GET', '/__test/requests'],
       ['POST', '/__test/quote'],
+      ['GET', '/__test/clock'],
+      ['POST', '/__test/clock'],
     ] as const) {
       const reply = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
       expect(reply.statusCode).toBe(404);
@@ -121,6 +123,50 @@ describe('test-mode routes', () => {
         previousClose: 4,
       });
     });
+
+    it('moves the clock, so properties listed meanwhile come first in the newest-first search', async () => {
+      type Listing = { total: number; data: { asset_id: number; asset_date: string }[] };
+      const newest = async () =>
+        (await callApi<Listing>(app, '/api/v1/asset/search?sort_by=DateDesc')).body;
+      const clock = async () =>
+        (await app.inject({ url: '/__test/clock' })).json<{ now: string }>().now;
+      const before = await newest();
+      const then = await clock();
+      // Dates are UTC texts "YYYY-MM-DD HH:mm:ss", comparable with an ISO time's first 19 characters.
+      const isoText = (iso: string) => iso.slice(0, 19).replace('T', ' ');
+      expect(before.data[0].asset_date <= isoText(then)).toBe(true);
+
+      const moved = await app.inject({
+        method: 'POST',
+        url: '/__test/clock',
+        payload: { days: 1 },
+      });
+      expect(moved.statusCode).toBe(200);
+      expect(Date.parse(moved.json<{ now: string }>().now) - Date.parse(then)).toBe(86_400_000);
+      const after = await newest();
+      const arrived = after.data.filter((asset) => asset.asset_date > isoText(then));
+      expect(arrived.length).toBeGreaterThan(0);
+      expect(after.total).toBe(before.total + arrived.length);
+      expect(after.data.slice(0, arrived.length)).toEqual(arrived);
+      expect(after.data[arrived.length]).toEqual(before.data[0]);
+      const detail = await callApi(app, `/api/v1/asset/${arrived[0].asset_id}`);
+      expect(detail.status).toBe(200);
+
+      await app.inject({ method: 'POST', url: '/__test/clock', payload: { time: then } });
+      expect((await callApi(app, `/api/v1/asset/${arrived[0].asset_id}`)).status).toBe(404);
+      await app.inject({ method: 'POST', url: '/__test/clock', payload: { days: 3 } });
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(await clock()).toBe(then);
+      expect(await newest()).toEqual(before);
+    });
+
+    it.each([{}, { days: 'one' }, { time: 'tomorrow' }, { time: 0, days: 1 }])(
+      'refuses the clock %j with 400',
+      async (payload) => {
+        const reply = await app.inject({ method: 'POST', url: '/__test/clock', payload });
+        expect(reply.statusCode).toBe(400);
+      },
+    );
 
     it.each([{ price: 'high' }, { previousClose: 0 }, { time: 'yesterday' }, { error: 5 }])(
       'refuses the quote %j with 400',

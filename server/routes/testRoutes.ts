@@ -11,6 +11,32 @@ function bodyRecord(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Seconds since the epoch, as the chart itself writes times, or an ISO text. */
+function readTime(value: unknown, name: string): Date {
+  const at =
+    typeof value === 'number'
+      ? new Date(value * 1000)
+      : typeof value === 'string'
+        ? new Date(value)
+        : undefined;
+  if (!at || Number.isNaN(at.getTime()))
+    throw new HttpError(400, `${name} ต้องเป็นวินาที epoch หรือข้อความ ISO`);
+  return at;
+}
+
+/** `{ time }` sets the clock, `{ days }` moves it on from where it is (back when negative). */
+function readClock(body: Record<string, unknown>, now: Date): Date {
+  const { time, days } = body;
+  if ((time === undefined) === (days === undefined))
+    throw new HttpError(400, 'ต้องส่ง time หรือ days อย่างใดอย่างหนึ่ง');
+  if (time !== undefined) return readTime(time, 'time');
+  if (typeof days !== 'number' || !Number.isFinite(days))
+    throw new HttpError(400, 'days ต้องเป็นตัวเลข');
+  return new Date(now.getTime() + days * DAY_MS);
+}
+
 function readQuote(body: Record<string, unknown>, current: QuoteValues): QuoteValues {
   const { price = current.price, previousClose = current.previousClose, time, error } = body;
   const isNumber = (value: unknown): value is number =>
@@ -20,18 +46,7 @@ function readQuote(body: Record<string, unknown>, current: QuoteValues): QuoteVa
   }
   if (error !== undefined && typeof error !== 'string')
     throw new HttpError(400, 'error ต้องเป็นข้อความ');
-  let at: Date | undefined;
-  if (time !== undefined) {
-    // Seconds since the epoch, as the chart itself writes times, or an ISO text.
-    at =
-      typeof time === 'number'
-        ? new Date(time * 1000)
-        : typeof time === 'string'
-          ? new Date(time)
-          : undefined;
-    if (!at || Number.isNaN(at.getTime()))
-      throw new HttpError(400, 'time ต้องเป็นวินาที epoch หรือข้อความ ISO');
-  }
+  const at = time === undefined ? undefined : readTime(time, 'time');
   return { price, previousClose, time: at, error };
 }
 
@@ -47,6 +62,13 @@ export function testRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get('/__test/requests', async () => state.requests());
+
+  app.get('/__test/clock', async () => ({ now: state.now().toISOString() }));
+
+  app.post('/__test/clock', async (request) => {
+    state.setClock(readClock(bodyRecord(request.body), state.now()));
+    return { now: state.now().toISOString() };
+  });
 
   app.post('/__test/quote', async (request) => {
     state.quote = readQuote(bodyRecord(request.body), state.quote);

@@ -1,5 +1,6 @@
 import type { AssetFixture } from '../data/assets';
 import { startOfUtcDay } from '../data/dates';
+import { arrivalCount } from '../data/listings';
 import { buildFixtures, type Fixtures, type ScenarioName } from '../data/scenarios';
 
 export type LoggedRequest = {
@@ -24,21 +25,37 @@ const MAX_LOGGED_REQUESTS = 2000;
 /** What the demo serves; test mode resets it between end-to-end tests. */
 export class DemoState {
   private scenario: ScenarioName = 'default';
-  private built: { day: number; scenario: ScenarioName; fixtures: Fixtures } | undefined;
+  private built: { key: string; fixtures: Fixtures } | undefined;
   private log: LoggedRequest[] = [];
   private readonly resetListeners: (() => void)[] = [];
+  /** How far test mode has set the clock from the real one. */
+  private clockOffsetMs = 0;
+  /** When the property list was made: new properties arrive after it. */
+  private listedSince: Date;
   quote: QuoteValues = DEFAULT_QUOTE;
 
-  constructor(readonly now: () => Date) {}
+  constructor(private readonly realNow: () => Date) {
+    this.listedSince = realNow();
+  }
 
-  /** Rebuilt when the day changes, so special-price dates stay around today on a long-running server. */
+  /** The server's clock; a plain function, so it can be handed on. */
+  readonly now = (): Date => new Date(this.realNow().getTime() + this.clockOffsetMs);
+
+  /** Moves the server's clock to `time`, from where it keeps running; a reset puts it back. */
+  setClock(time: Date): void {
+    this.clockOffsetMs = time.getTime() - this.realNow().getTime();
+  }
+
+  /**
+   * Rebuilt when the day changes, so special-price dates stay around today on a long-running
+   * server, and when a new property arrives.
+   */
   fixtures(): Fixtures {
-    const today = startOfUtcDay(this.now());
-    const built = this.built;
-    if (built && built.day === today.getTime() && built.scenario === this.scenario)
-      return built.fixtures;
-    const fixtures = buildFixtures(this.scenario, today);
-    this.built = { day: today.getTime(), scenario: this.scenario, fixtures };
+    const clock = { since: this.listedSince, now: this.now() };
+    const key = [this.scenario, startOfUtcDay(clock.now).getTime(), arrivalCount(clock)].join();
+    if (this.built?.key === key) return this.built.fixtures;
+    const fixtures = buildFixtures(this.scenario, clock);
+    this.built = { key, fixtures };
     return fixtures;
   }
 
@@ -51,6 +68,8 @@ export class DemoState {
   reset(scenario: ScenarioName): void {
     this.scenario = scenario;
     this.built = undefined;
+    this.clockOffsetMs = 0;
+    this.listedSince = this.now();
     this.log = [];
     this.quote = DEFAULT_QUOTE;
     for (const listener of this.resetListeners) listener();
