@@ -1,31 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastScreen, openApp, openRouteByName, test } from './fixtures';
+import { expect, lastScreen, openRouteByName, test } from './fixtures';
+import { houseCardNames, openWithStoredList } from './media/appSteps';
 
 const kept = { asset_id: 10001, asset_name_th: 'บ้านเดี่ยว หมู่บ้านพฤกษานคร', asset_price: 15580000 };
 const house = { id: 10046, name: 'บ้านเดี่ยว หมู่บ้านลากูนโฮม' };
 
-/** Starts the app once with these favourites stored; later reloads keep what the app stored. */
-async function openWithFavorites(page: Page, favorites: object[]) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('@QUVUserStore:seen-tutorial', '1');
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@QUVUserStore:favorite', stored);
-  }, JSON.stringify(favorites));
-  await openApp(page);
+function openWithFavorites(page: Page, favorites: object[]) {
+  return openWithStoredList(page, '@QUVUserStore:favorite', favorites);
 }
 
 async function showFavoriteTab(page: Page) {
   await page.getByRole('tab', { name: 'รายการ' }).click();
   await expect.poll(() => lastScreen(page)).toBe('FavoriteScreen');
-}
-
-/** The names of the favourite cards, top to bottom. */
-function cardNames(page: Page) {
-  return page
-    .getByRole('button', { name: /^บ้านเดี่ยว/ })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 }
 
 test.describe('favourites', () => {
@@ -39,21 +26,21 @@ test.describe('favourites', () => {
     await expect(page.getByRole('button', { name: 'ลบรายการโปรด' })).toBeVisible();
 
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([house.name, kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([house.name, kept.asset_name_th]);
     await page.screenshot({ path: test.info().outputPath('favorites.png') });
 
     await page.reload();
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([house.name, kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([house.name, kept.asset_name_th]);
   });
 
   test('the star of a card removes it at once, down to "ไม่พบข้อมูล"', async ({ page }) => {
     await openWithFavorites(page, [kept]);
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
     await page.getByRole('button', { name: 'ลบรายการโปรด' }).click();
     await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
-    await expect.poll(() => cardNames(page)).toEqual([]);
+    await expect.poll(() => houseCardNames(page)).toEqual([]);
 
     await page.reload();
     await showFavoriteTab(page);

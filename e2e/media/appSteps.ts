@@ -43,3 +43,27 @@ export async function recordOutsideLinks(page: Page): Promise<void> {
 export function outsideLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 }
+
+/**
+ * Starts the app once, past its tutorial, with `items` stored under the storage key `key`;
+ * later reloads keep what the app itself stored.
+ */
+export async function openWithStoredList(page: Page, key: string, items: object[]): Promise<void> {
+  await page.addInitScript(
+    ([storageKey, stored]) => {
+      localStorage.setItem('@QUVUserStore:seen-tutorial', '1');
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(storageKey, stored);
+    },
+    [key, JSON.stringify(items)] as const,
+  );
+  await openApp(page);
+}
+
+/** The names of the house cards shown, top to bottom. */
+export function houseCardNames(page: Page): Promise<(string | null)[]> {
+  return page
+    .getByRole('button', { name: /^บ้านเดี่ยว/ })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+}

@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   markTutorialSeen,
   readFavorites,
+  readRecentlyViewed,
   readSeenTutorial,
   readUser,
   removeUser,
   writeFavorites,
   writePlayerId,
+  writeRecentlyViewed,
   writeUser,
 } from './storage';
 import { storageKeys } from './storageKeys';
@@ -20,15 +22,18 @@ describe('storage', () => {
     await writeUser({ id: 7, name: 'สมชาย' });
     await writeFavorites([{ asset_id: 1 }, { asset_id: '2' }]);
     await writePlayerId('player-1');
+    await writeRecentlyViewed([{ asset_id: 3 }]);
     await markTutorialSeen();
     expect(await AsyncStorage.multiGet(Object.values(storageKeys))).toEqual([
       ['@QUVUserStore:user', '{"id":7,"name":"สมชาย"}'],
       ['@QUVUserStore:player-id', 'player-1'],
       ['@QUVUserStore:favorite', '[{"asset_id":1},{"asset_id":"2"}]'],
+      ['@QUVUserStore:recently-viewed', '[{"asset_id":3}]'],
       ['@QUVUserStore:seen-tutorial', '1'],
     ]);
     expect(await readUser()).toEqual({ id: 7, name: 'สมชาย' });
     expect(await readFavorites()).toEqual([{ asset_id: 1 }, { asset_id: '2' }]);
+    expect(await readRecentlyViewed()).toEqual([{ asset_id: 3 }]);
     expect(await readSeenTutorial()).toBe(true);
   });
 

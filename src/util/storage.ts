@@ -36,17 +36,35 @@ export function removeUser(): Promise<void> {
 }
 
 /**
- * The favourite list, newest first; a damaged value counts as an empty list and entries that are
+ * A stored list of records; a damaged value counts as an empty list and entries that are
  * not records are left out. Rejects when storage itself fails, so that callers which write the
  * list back never overwrite a list they could not read.
  */
-export async function readFavorites(): Promise<StoredRecord[]> {
-  const stored = parseJson(await AsyncStorage.getItem(storageKeys.favorite));
+async function readRecordList(key: string): Promise<StoredRecord[]> {
+  const stored = parseJson(await AsyncStorage.getItem(key));
   return Array.isArray(stored) ? stored.filter(isRecord) : [];
 }
 
+function writeRecordList(key: string, items: readonly object[]): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(items));
+}
+
+/** The favourite list, newest first; read as `readRecordList` reads. */
+export function readFavorites(): Promise<StoredRecord[]> {
+  return readRecordList(storageKeys.favorite);
+}
+
 export function writeFavorites(items: readonly object[]): Promise<void> {
-  return AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(items));
+  return writeRecordList(storageKeys.favorite, items);
+}
+
+/** The properties whose detail was opened, the latest first; read as `readRecordList` reads. */
+export function readRecentlyViewed(): Promise<StoredRecord[]> {
+  return readRecordList(storageKeys.recentlyViewed);
+}
+
+export function writeRecentlyViewed(items: readonly object[]): Promise<void> {
+  return writeRecordList(storageKeys.recentlyViewed, items);
 }
 
 export function writePlayerId(playerId: string): Promise<void> {

@@ -3,5 +3,6 @@ export const storageKeys = {
   user: '@QUVUserStore:user',
   playerId: '@QUVUserStore:player-id',
   favorite: '@QUVUserStore:favorite',
+  recentlyViewed: '@QUVUserStore:recently-viewed',
   seenTutorial: '@QUVUserStore:seen-tutorial',
 } as const;

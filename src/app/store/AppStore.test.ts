@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type * as AppStoreModule from './AppStore';
 import { favoriteReducer } from './favorite';
+import { recentlyViewedReducer } from './recentlyViewed';
 import { userReducer } from './user';
 
 function loadAppStore(): typeof AppStoreModule {
@@ -14,7 +15,7 @@ function loadAppStore(): typeof AppStoreModule {
 }
 
 describe('AppStore', () => {
-  it('has no store before init, then keeps the one it made with both slices at their start', () => {
+  it('has no store before init, then keeps the one it made with its slices at their start', () => {
     const { AppStore } = loadAppStore();
     expect(() => AppStore.getStore()).toThrow();
 
@@ -25,12 +26,21 @@ describe('AppStore', () => {
       favorite: {
         list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
       },
+      recentlyViewed: {
+        list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
+      },
     });
   });
 
   it('builds the store with a factory handed in', () => {
     const { AppStore } = loadAppStore();
-    const made = configureStore({ reducer: { user: userReducer, favorite: favoriteReducer } });
+    const made = configureStore({
+      reducer: {
+        user: userReducer,
+        favorite: favoriteReducer,
+        recentlyViewed: recentlyViewedReducer,
+      },
+    });
     const factory = jest.fn(() => made);
     AppStore.init(factory);
     expect(factory).toHaveBeenCalledTimes(1);

@@ -1,11 +1,18 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { favoriteReducer } from './favorite';
+import { recentlyViewedReducer } from './recentlyViewed';
 import { userReducer } from './user';
 
-/** The user and favourite slices, with thunks. */
+/** The user, favourite and recently viewed slices, with thunks. */
 export function createDefaultStore() {
-  return configureStore({ reducer: { user: userReducer, favorite: favoriteReducer } });
+  return configureStore({
+    reducer: {
+      user: userReducer,
+      favorite: favoriteReducer,
+      recentlyViewed: recentlyViewedReducer,
+    },
+  });
 }
 
 export type AppReduxStore = ReturnType<typeof createDefaultStore>;

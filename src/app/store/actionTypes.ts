@@ -1,2 +1,3 @@
 export const RECEIVE_USER = 'receive-user';
 export const RECEIVE_LIST = 'receive-favorite';
+export const RECEIVE_RECENTLY_VIEWED = 'receive-recently-viewed';

@@ -4,16 +4,15 @@ import type { AssetRecord, Numeric } from '@/api/types';
 import { readFavorites, writeFavorites } from '@/util/storage';
 
 import { RECEIVE_LIST } from './actionTypes';
+import {
+  emptyStoredListSlice,
+  receivedStoredList,
+  storedList,
+  type StoredListSlice,
+} from './storedList';
 
-export interface FavoriteList {
-  /** Newest first, at most one entry per `asset_id`. */
-  items: AssetRecord[];
-  isFetching: boolean;
-  isRefreshing: boolean;
-  /** The whole list is one page, so a store-bound list never asks for a next one. */
-  currentPage: number;
-  lastPage: number;
-}
+/** Newest first, at most one entry per `asset_id`. */
+export type FavoriteList = StoredListSlice<AssetRecord>;
 
 export interface FavoriteState {
   list: FavoriteList;
@@ -26,32 +25,15 @@ export type ReceiveListAction = {
 
 type FavoriteThunk = (dispatch: Dispatch<ReceiveListAction>) => Promise<void>;
 
-const initialState: FavoriteState = {
-  list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
-};
+const initialState: FavoriteState = { list: emptyStoredListSlice() };
 
 const receiveList = (data: AssetRecord[]): ReceiveListAction => ({ type: RECEIVE_LIST, data });
 
-let queue: Promise<void> = Promise.resolve();
-
-/** Each operation starts once the previous one has stored its list, so none undoes another. */
-function enqueue(work: () => Promise<void>): Promise<void> {
-  const run = queue.then(work);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const favorites = storedList<AssetRecord>({ read: readFavorites, write: writeFavorites });
 
 /** Stores and shows an edited copy of the stored list; a list that cannot be read is left alone. */
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): FavoriteThunk {
-  return (dispatch) =>
-    enqueue(async () => {
-      const items = await readFavorites().catch(() => null);
-      if (items === null) return;
-      const edited = edit(items);
-      const written = writeFavorites(edited).catch(() => undefined);
-      dispatch(receiveList(edited));
-      await written;
-    });
+  return (dispatch) => favorites.edit(edit, (items) => dispatch(receiveList(items)));
 }
 
 function hasId(assetId: Numeric | null | undefined): (record: AssetRecord) => boolean {
@@ -63,10 +45,7 @@ export const favoriteOperations = {
   fetchList:
     (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
     (dispatch) =>
-      enqueue(async () => {
-        const items = await readFavorites().catch(() => null);
-        if (items !== null) dispatch(receiveList(items));
-      }),
+      favorites.load((items) => dispatch(receiveList(items))),
   /** Puts the record first unless an entry with its `asset_id` is already there. */
   add: (record: AssetRecord): FavoriteThunk =>
     storeEdited((items) => (items.some(hasId(record.asset_id)) ? items : [record, ...items])),
@@ -79,7 +58,7 @@ export const favoriteOperations = {
 
 export const favoriteReducer = createReducer(initialState, (builder) => {
   builder.addCase(RECEIVE_LIST, (state, action: ReceiveListAction) => {
-    state.list = { ...state.list, items: action.data, isFetching: false, isRefreshing: false };
+    state.list = receivedStoredList(state.list, action.data);
   });
 });
 

@@ -173,6 +173,17 @@ describe('AssetDetail loading', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('remembers the property among the recently viewed at once, then with its full record', async () => {
+    const api = holdRequests();
+    const recentlyViewed = async () =>
+      JSON.parse((await AsyncStorage.getItem(storageKeys.recentlyViewed)) ?? 'null');
+    const { store } = await openDetail({ assetDetail: searchRecord });
+    await waitFor(async () => expect(await recentlyViewed()).toEqual([searchRecord]));
+    await api.answer(fullRecord);
+    await waitFor(async () => expect(await recentlyViewed()).toEqual([fullRecord]));
+    expect(store.getState().recentlyViewed.list.items).toEqual([fullRecord]);
+  });
+
   it('asks for nothing when the route names no property', async () => {
     const api = holdRequests();
     await openDetail({});

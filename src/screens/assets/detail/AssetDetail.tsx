@@ -17,6 +17,7 @@ import { DetailPrice } from './DetailPrice';
 import { DetailReserveButton } from './DetailReserveButton';
 import { DetailToolbar } from './DetailToolbar';
 import { useAssetDetail } from './useAssetDetail';
+import { useRememberViewed } from './useRememberViewed';
 
 const markerRedrawMs = 500;
 
@@ -24,6 +25,7 @@ const markerRedrawMs = 500;
 export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
   const { record, gallery, contactTel, isLoading, retry } = useAssetDetail(route.params);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  useRememberViewed(record);
 
   useEffect(() => {
     const timer = setTimeout(() => setTracksViewChanges(false), markerRedrawMs);

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Alert, type AlertButton, RefreshControl } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { favoriteOperations } from '@/app/store/favorite';
+import { recentlyViewedOperations } from '@/app/store/recentlyViewed';
 import { renderInStack } from '@/testing/renderInStack';
 import { storageKeys } from '@/util/storageKeys';
 
@@ -78,5 +79,51 @@ describe('FavoriteScreen', () => {
     await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([house]));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(cardNames()).toEqual([house.asset_name_th]));
+  });
+});
+
+describe('FavoriteScreen, recently viewed', () => {
+  async function openRecentlyViewed(viewed: AssetRecord[], favorites: AssetRecord[] = []) {
+    await AsyncStorage.setItem(storageKeys.recentlyViewed, JSON.stringify(viewed));
+    const view = await openWithStored(favorites);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ดูล่าสุด' })));
+    await waitFor(() =>
+      expect(view.store.getState().recentlyViewed.list.items).toHaveLength(viewed.length),
+    );
+    return view;
+  }
+
+  it('lists the opened properties with the star that adds and removes favourites', async () => {
+    const { store } = await openRecentlyViewed([land, house], [house]);
+    expect(screen.getByRole('tab', { name: 'ดูล่าสุด', selected: true })).toBeOnTheScreen();
+    expect(cardNames()).toEqual([land.asset_name_th, house.asset_name_th]);
+    expect(
+      screen.getAllByLabelText(/รายการโปรด$/).map((star) => star.props.accessibilityLabel),
+    ).toEqual(['เพิ่มรายการโปรด', 'ลบรายการโปรด']);
+    await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
+    await waitFor(() => expect(store.getState().favorite.list.items).toEqual([land, house]));
+    expect(cardNames()).toEqual([land.asset_name_th, house.asset_name_th]);
+
+    await act(async () => store.dispatch(recentlyViewedOperations.view(house)));
+    await waitFor(() => expect(cardNames()).toEqual([house.asset_name_th, land.asset_name_th]));
+  });
+
+  it('"ล้างประวัติ" asks first, and empties the list only when confirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openRecentlyViewed([land, house]);
+    const confirmButton = () => (alert.mock.calls.at(-1)?.[2] ?? [])[1] as AlertButton;
+
+    fireEvent.press(screen.getByRole('button', { name: 'ล้างประวัติ' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(cardNames()).toHaveLength(2);
+    expect(confirmButton().text).toBe('ล้างประวัติ');
+    await act(async () => confirmButton().onPress?.());
+
+    expect(await screen.findByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ล้างประวัติ' })).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.recentlyViewed)) ?? 'null')).toEqual(
+      [],
+    );
+    alert.mockRestore();
   });
 });

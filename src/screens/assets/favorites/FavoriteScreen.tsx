@@ -1,37 +1,35 @@
-import { useCallback } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { favoriteOperations, selectFavoriteList } from '@/app/store/favorite';
-import { StorePagedList } from '@/screens/shared/StorePagedList';
+import { type SegmentedTab, SegmentedTabs } from '@/components/SegmentedTabs';
 import { Theme } from '@/theme/Theme';
 
-import { AssetCard } from '../AssetCard';
+import { FavoriteList } from './FavoriteList';
+import { RecentlyViewedList } from './RecentlyViewedList';
 
-function openDetail(record: AssetRecord) {
-  openRoute('AssetDetail', { assetDetail: record });
-}
+type Segment = 'favorites' | 'recentlyViewed';
 
-/** The favourite properties kept on the phone, latest added first. */
+const segments: readonly SegmentedTab<Segment>[] = [
+  { key: 'favorites', label: 'ที่ชื่นชอบ' },
+  { key: 'recentlyViewed', label: 'ดูล่าสุด' },
+];
+
+/** The properties kept on the phone: the favourites, and beside them the ones opened lately. */
 export function FavoriteScreen() {
-  const renderItem: ListRenderItem<AssetRecord> = useCallback(
-    ({ item }) => <AssetCard record={item} onOpen={openDetail} alwaysFavorite />,
-    [],
-  );
+  const [segment, setSegment] = useState<Segment>('favorites');
   return (
-    <StorePagedList
-      fetchList={favoriteOperations.fetchList}
-      module={selectFavoriteList}
-      enableLoadMore={false}
-      renderItem={renderItem}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.screen}>
+      <SegmentedTabs
+        tabs={segments}
+        selected={segment}
+        onSelect={setSegment}
+        accessibilityLabel="ทรัพย์ของฉัน"
+      />
+      {segment === 'favorites' ? <FavoriteList /> : <RecentlyViewedList />}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Theme.colors.white },
-  content: { paddingVertical: Theme.spacer.s3 },
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
 });

@@ -1,0 +1,79 @@
+import { createReducer, type Dispatch } from '@reduxjs/toolkit';
+
+import type { AssetRecord } from '@/api/types';
+import { isPresent } from '@/util/present';
+import { readRecentlyViewed, writeRecentlyViewed } from '@/util/storage';
+
+import { RECEIVE_RECENTLY_VIEWED } from './actionTypes';
+import {
+  emptyStoredListSlice,
+  receivedStoredList,
+  storedList,
+  type StoredListSlice,
+} from './storedList';
+
+/** How many opened properties the phone remembers. */
+export const RECENTLY_VIEWED_LIMIT = 20;
+
+/** The latest opened first, at most one entry per property. */
+export type RecentlyViewedList = StoredListSlice<AssetRecord>;
+
+export interface RecentlyViewedState {
+  list: RecentlyViewedList;
+}
+
+export type ReceiveRecentlyViewedAction = {
+  type: typeof RECEIVE_RECENTLY_VIEWED;
+  data: AssetRecord[];
+};
+
+type RecentlyViewedThunk = (dispatch: Dispatch<ReceiveRecentlyViewedAction>) => Promise<void>;
+
+const initialState: RecentlyViewedState = { list: emptyStoredListSlice() };
+
+const recentlyViewed = storedList<AssetRecord>({
+  read: readRecentlyViewed,
+  write: writeRecentlyViewed,
+});
+
+function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): RecentlyViewedThunk {
+  return (dispatch) =>
+    recentlyViewed.edit(edit, (data) => dispatch({ type: RECEIVE_RECENTLY_VIEWED, data }));
+}
+
+// A property may arrive with its id as a number from one reply and as text from another.
+const sameProperty = (a: AssetRecord, b: AssetRecord) => String(a.asset_id) === String(b.asset_id);
+
+export const recentlyViewedOperations = {
+  /** Loads the stored list into the store; the paging arguments of store-bound lists are ignored. */
+  fetchList:
+    (_page?: number, _params?: Readonly<Record<string, unknown>>): RecentlyViewedThunk =>
+    (dispatch) =>
+      recentlyViewed.load((data) => dispatch({ type: RECEIVE_RECENTLY_VIEWED, data })),
+  /**
+   * Puts the record first, in place of an earlier entry of the same property, and forgets the
+   * oldest beyond the limit. A record without an `asset_id` is not remembered.
+   */
+  view: (record: AssetRecord): RecentlyViewedThunk =>
+    storeEdited((items) =>
+      !isPresent(record.asset_id)
+        ? items
+        : [record, ...items.filter((item) => !sameProperty(item, record))].slice(
+            0,
+            RECENTLY_VIEWED_LIMIT,
+          ),
+    ),
+  clear: (): RecentlyViewedThunk => storeEdited(() => []),
+};
+
+export const recentlyViewedReducer = createReducer(initialState, (builder) => {
+  builder.addCase(RECEIVE_RECENTLY_VIEWED, (state, action: ReceiveRecentlyViewedAction) => {
+    state.list = receivedStoredList(state.list, action.data);
+  });
+});
+
+export function selectRecentlyViewedList(state: {
+  recentlyViewed: RecentlyViewedState;
+}): RecentlyViewedList {
+  return state.recentlyViewed.list;
+}
