@@ -75,11 +75,12 @@ test('using an approved coupon asks first, shows its barcode and QR code, then r
   const code = ((await barcode.getAttribute('aria-label')) ?? '').replace('บาร์โค้ด ', '');
   await expect(page.getByText(code, { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'แสดง QR Code' }).click();
+  await page.getByRole('tab', { name: 'แสดง QR Code' }).click();
+  await expect(page.getByRole('tab', { name: 'แสดง QR Code', selected: true })).toBeVisible();
   await expect(page.getByRole('img', { name: `คิวอาร์โค้ด ${code}` })).toBeVisible();
   await expect(barcode).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('code-window-qr.png') });
-  await page.getByRole('button', { name: 'แสดง Barcode' }).click();
+  await page.getByRole('tab', { name: 'แสดง Barcode' }).click();
   await expect(barcode).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('code-window.png') });
 

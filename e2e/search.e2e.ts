@@ -233,7 +233,7 @@ test.describe('search list', () => {
     await chooseFromSheet(page, button(page, 'ทรัพย์(ใหม่->เก่า)'), 'ราคา(น้อย->มาก)');
     await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();
     await expect(page.getByText('ราคาโปรดติดต่อเจ้าหน้าที่')).toHaveCount(0);
-    const names = page.getByRole('button', { name: /./ }).filter({ has: page.getByText('บาท') });
+    const names = page.getByRole('group').filter({ has: page.getByText('บาท') });
     await expect(names.first()).toHaveAccessibleName(ascending.data[0].asset_name_th);
     await expect(names.nth(1)).toHaveAccessibleName(ascending.data[1].asset_name_th);
     // One request per change, not a second one that empties the list again.

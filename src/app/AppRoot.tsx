@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
+import { keyboard } from '@/platform/keyboard';
 import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
 import { readUser } from '@/util/storage';
 import { Toast } from '@/util/toast';
@@ -33,6 +34,7 @@ export function AppRoot() {
 
   useEffect(() => {
     Toast.init(showGlobalToast);
+    keyboard.install();
     readUser().then((user) => {
       if (user) store.dispatch(userOperations.receiveUser(user));
     });

@@ -23,7 +23,16 @@ const toastConfig: ToastConfig = {
 };
 
 export function GlobalToast() {
-  return <Toast config={toastConfig} position="top" topOffset={50} visibilityTime={VISIBLE_MS} />;
+  // Hidden before the first text, the toast is drawn as ours too: the library's own is a tab stop.
+  return (
+    <Toast
+      config={toastConfig}
+      type={TOAST_TYPE}
+      position="top"
+      topOffset={50}
+      visibilityTime={VISIBLE_MS}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

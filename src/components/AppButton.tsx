@@ -89,7 +89,9 @@ export function AppButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelText(children)}
-      accessibilityState={{ disabled: isInactive, busy: submitting }}
+      // The aria forms reach the web build as well; React Native Web drops accessibilityState.
+      aria-disabled={isInactive}
+      aria-busy={submitting}
       {...pressableProps}
       disabled={isInactive}
       style={({ pressed }) => [

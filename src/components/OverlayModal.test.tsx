@@ -18,12 +18,17 @@ describe('OverlayModal', () => {
   it('fades in a dimmed, transparent layer whose back action calls the close handler', () => {
     const closeHandler = jest.fn();
     render(
-      <OverlayModal modalVisible closeHandler={closeHandler}>
+      <OverlayModal modalVisible closeHandler={closeHandler} accessibilityLabel="หน้าต่าง">
         <AppText>เนื้อหา</AppText>
       </OverlayModal>,
     );
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: true, animationType: 'fade', transparent: true });
+    expect(modal.props).toMatchObject({
+      visible: true,
+      animationType: 'fade',
+      transparent: true,
+      accessibilityLabel: 'หน้าต่าง',
+    });
     modal.props.onRequestClose();
     expect(closeHandler).toHaveBeenCalledTimes(1);
 
@@ -38,7 +43,7 @@ describe('OverlayModal', () => {
 
   it('shows nothing while hidden', () => {
     render(
-      <OverlayModal modalVisible={false}>
+      <OverlayModal modalVisible={false} accessibilityLabel="หน้าต่าง">
         <AppText>เนื้อหา</AppText>
       </OverlayModal>,
     );

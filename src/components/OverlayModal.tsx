@@ -5,6 +5,8 @@ import { Theme } from '@/theme/Theme';
 
 export interface OverlayModalProps {
   modalVisible: boolean;
+  /** Names the dialog for assistive technology. */
+  accessibilityLabel: string;
   /** Called by the system's back action; the owner hides the dialog from here. */
   closeHandler?: () => void;
   children?: ReactNode;
@@ -15,6 +17,7 @@ const doNothing = () => {};
 /** A dialog over the whole screen: a dimmed layer with the children on a white panel. */
 export function OverlayModal({
   modalVisible,
+  accessibilityLabel,
   closeHandler = doNothing,
   children,
 }: OverlayModalProps) {
@@ -25,6 +28,7 @@ export function OverlayModal({
       transparent
       statusBarTranslucent
       onRequestClose={closeHandler}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.dim}>
         <View style={styles.panel}>{children}</View>

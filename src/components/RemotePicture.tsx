@@ -40,7 +40,8 @@ export const RemotePicture = memo(function RemotePicture({
       placeholderContentFit="cover"
       contentFit="cover"
       style={style}
-      accessibilityLabel={accessibilityLabel}
+      // An empty label marks the picture decorative on the web, which otherwise reads its address.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityIgnoresInvertColors
     />
   );

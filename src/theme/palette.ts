@@ -1,25 +1,33 @@
-/** The app's colours. `secondary`/`gold` and `light`/`gray200` are one colour under two names. */
+/**
+ * The app's colours. `secondary`/`gold` and `light`/`gray200` are one colour under two names.
+ * Text on white or `light` takes `gray`, `goldDark` or `red`; text on `primary` takes white,
+ * `gold` or `redLight`: each of these pairs keeps a contrast of at least 4.5 to 1.
+ */
 export const palette = {
   primary: '#14007d',
   primaryLight: '#73c8ce',
   primaryDark: '#204b97',
   secondary: '#ccac00',
   gold: '#ccac00',
+  /** The gold of texts and filled buttons on light backgrounds, where `gold` is too faint. */
+  goldDark: '#806b00',
   success: '#28a745',
   info: '#17a2b8',
   warning: '#ffc107',
   danger: '#dc3545',
   light: '#e9ecef',
-  gray: '#adb5bd',
+  gray: '#6c757d',
   grayDark: '#495057',
   white: '#fff',
   black: '#000',
-  linkText: '#007bff',
+  linkText: '#0062cc',
   blue: '#007bff',
   indigo: '#6610f2',
   purple: '#6f42c1',
   pink: '#e83e8c',
   red: '#dc3545',
+  /** The red of texts on `primary`, where `red` is too dark. */
+  redLight: '#ff7b7b',
   orange: '#fd7e14',
   yellow: '#ffc107',
   green: '#28a745',

@@ -24,6 +24,7 @@ export function MainDrawer() {
         drawerType: 'front',
         swipeEdgeWidth: 10,
         drawerStyle: { width: '85%' },
+        overlayAccessibilityLabel: 'ปิดเมนู',
       }}
     >
       {drawerRoutes.map(({ name, component }) => (

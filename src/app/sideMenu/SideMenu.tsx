@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,8 +56,11 @@ function MenuRow({ entry, isLast }: { entry: MenuEntry; isLast: boolean }) {
 
 /** The drawer's content: the account entry, the company band and the sections. */
 export function SideMenu() {
+  // Closed, the menu waits beside the screen, where neither a screen reader nor the keyboard
+  // should wander into it.
+  const isClosed = useDrawerStatus() === 'closed';
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView aria-hidden={isClosed} style={styles.container}>
       <ScrollView>
         <View style={[Theme.styles.rowEdgeCenter, styles.header]}>
           <AppLogo width={getResponsiveSize(70)} />

@@ -25,7 +25,7 @@ export function ConfirmDialog({ options, onCancel, onConfirm }: ConfirmDialogPro
   const { title, content, confirmText, confirmStyle } = options;
   const isCancelStyle = confirmStyle === 'cancel';
   return (
-    <OverlayModal modalVisible>
+    <OverlayModal modalVisible accessibilityLabel={title}>
       <View style={styles.body} role="alertdialog" aria-label={title}>
         <AppText bold size={Theme.font.size.large} color={Theme.colors.primary}>
           {title}

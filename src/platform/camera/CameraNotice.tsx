@@ -26,7 +26,7 @@ export function CameraNotice({ title, detail, onAskAgain }: CameraNoticeProps) {
       {onAskAgain ? (
         <AppButton
           size="medium"
-          color={Theme.colors.secondary}
+          color={Theme.colors.goldDark}
           style={styles.button}
           onPress={onAskAgain}
         >

@@ -43,7 +43,7 @@ export function SignInForm({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <H3 align="center" color={Theme.colors.primary}>
+      <H3 align="center" color={Theme.colors.primary} accessibilityRole="header">
         {heading}
       </H3>
       <AppText align="center" color={Theme.colors.grayDark} style={styles.lead}>

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { AssetRecord } from '@/api/types';
 import { createDefaultStore } from '@/app/store/AppStore';
 import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
+import { assetCard } from '@/testing/assetCard';
 import { storageKeys } from '@/util/storageKeys';
 
 import { AssetCard } from './AssetCard';
@@ -39,12 +40,17 @@ describe('AssetCard', () => {
     const onOpen = jest.fn();
     const record = { ...house, amphur_name_th: null, province_name_th: '' };
     renderInStore(<AssetCard record={record} onOpen={onOpen} />);
-    const card = screen.getByRole('button', { name: house.asset_name_th ?? '' });
+    const card = assetCard(house.asset_name_th ?? '');
     expect(within(card).getByText('2,500,000 บาท')).toBeOnTheScreen();
     expect(within(card).getAllByText('-')).toHaveLength(2);
     expect(within(card).getByText('บ้านเดี่ยว')).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onOpen).toHaveBeenCalledWith(record);
+    // The keyboard's and the screen reader's way in: the name, a button that holds no other.
+    const name = within(card).getByRole('button', { name: house.asset_name_th ?? '' });
+    expect(within(name).queryByRole('button', { name: /รายการโปรด/ })).toBeNull();
+    fireEvent.press(name);
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 
   it('adds and removes the property with its star, and follows a change made elsewhere', async () => {
@@ -90,7 +96,7 @@ describe('AssetCard', () => {
     expect(renders.size).toBe(500);
     renders.clear();
 
-    const card = screen.getByRole('button', { name: 'ทรัพย์ 321' });
+    const card = assetCard('ทรัพย์ 321');
     await act(async () => fireEvent.press(within(card).getByLabelText('เพิ่มรายการโปรด')));
     expect(selectFavoriteItems(store.getState()).map((record) => record.asset_id)).toEqual([20321]);
     expect([...renders.keys()]).toEqual(['20321']);

@@ -29,16 +29,20 @@ export const AssetCard = memo(function AssetCard({
   alwaysFavorite = false,
 }: AssetCardProps) {
   return (
+    // A tap anywhere opens the property; the keyboard and assistive technology use its name,
+    // and know the card's controls by the group named after it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={assetLabel(record)}
       onPress={() => onOpen(record)}
+      role="group"
+      accessibilityLabel={assetLabel(record)}
+      accessible={false}
+      tabIndex={-1}
       style={styles.card}
     >
       <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
       <View style={styles.priceTab}>{_renderAssetPrice(record)}</View>
       <View style={styles.details}>
-        <AssetCardInfo record={record} />
+        <AssetCardInfo record={record} onOpen={onOpen} />
         <View style={styles.starCell}>
           <AssetCardStar record={record} alwaysFavorite={alwaysFavorite} />
         </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
@@ -15,37 +16,59 @@ function shownOrDash(value: string | null | undefined): string {
   return isPresent(value) ? String(value) : '-';
 }
 
-function InfoRow({ icon, left, right }: { icon: string; left: string; right: string }) {
+function InfoText({ children }: { children: string }) {
+  return (
+    <AppText numberOfLines={1} size={Theme.font.size.small} color={textColor}>
+      {children}
+    </AppText>
+  );
+}
+
+function InfoRow({ icon, left, right }: { icon: string; left: string; right: ReactNode }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconCell}>
         <FontAwesome5 name={icon} size={Theme.font.size.small} color={Theme.colors.gold} />
       </View>
-      <AppText numberOfLines={1} size={Theme.font.size.small} color={textColor} style={styles.left}>
-        {left}
-      </AppText>
-      <AppText
-        numberOfLines={1}
-        size={Theme.font.size.small}
-        color={textColor}
-        style={styles.right}
-      >
-        {right}
-      </AppText>
+      <View style={styles.left}>
+        <InfoText>{left}</InfoText>
+      </View>
+      <View style={styles.right}>{right}</View>
     </View>
   );
 }
 
+export interface AssetCardInfoProps {
+  record: AssetRecord;
+  /**
+   * Makes the name the card's button for the keyboard and assistive technology: the card around
+   * it opens on a tap too, but holds the star, and a button must not hold another.
+   */
+  onOpen: (record: AssetRecord) => void;
+}
+
 /** District and province, then type and name, as every property card shows them. */
-export function AssetCardInfo({ record }: { record: AssetRecord }) {
+export function AssetCardInfo({ record, onOpen }: AssetCardInfoProps) {
   return (
     <View style={styles.rows}>
       <InfoRow
         icon="map-marker-alt"
         left={shownOrDash(record.amphur_name_th)}
-        right={shownOrDash(record.province_name_th)}
+        right={<InfoText>{shownOrDash(record.province_name_th)}</InfoText>}
       />
-      <InfoRow icon="home" left={record.types_name_th ?? ''} right={record.asset_name_th ?? ''} />
+      <InfoRow
+        icon="home"
+        left={record.types_name_th ?? ''}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={assetLabel(record)}
+            onPress={() => onOpen(record)}
+          >
+            <InfoText>{record.asset_name_th ?? ''}</InfoText>
+          </Pressable>
+        }
+      />
     </View>
   );
 }

@@ -45,9 +45,16 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
   };
   const getItemLayout = useMemo(() => pageLayout(pageWidth), [pageWidth]);
   const renderPage = useCallback<ListRenderItem<string | null>>(
-    ({ item }) =>
-      size ? <GalleryPage url={item} width={size.width} height={size.height} /> : null,
-    [size],
+    ({ item, index: position }) =>
+      size ? (
+        <GalleryPage
+          url={item}
+          width={size.width}
+          height={size.height}
+          label={`รูปที่ ${position + 1} จาก ${pages.length}`}
+        />
+      ) : null,
+    [size, pages.length],
   );
 
   return (

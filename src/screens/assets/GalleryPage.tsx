@@ -10,10 +10,17 @@ export interface GalleryPageProps {
   url: string | null;
   width: number;
   height: number;
+  /** What the photo is for assistive technology, such as its place in the gallery. */
+  label: string;
 }
 
 /** One photo on black, or the two-line note when it cannot be shown. */
-export const GalleryPage = memo(function GalleryPage({ url, width, height }: GalleryPageProps) {
+export const GalleryPage = memo(function GalleryPage({
+  url,
+  width,
+  height,
+  label,
+}: GalleryPageProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const frame = { width, height };
   if (url === null || hasFailed) {
@@ -34,6 +41,7 @@ export const GalleryPage = memo(function GalleryPage({ url, width, height }: Gal
       contentFit="contain"
       style={frame}
       onError={() => setHasFailed(true)}
+      accessibilityLabel={label}
       accessibilityIgnoresInvertColors
     />
   );

@@ -13,7 +13,7 @@ export interface CodeSwitchProps {
   onPress: () => void;
 }
 
-/** One of the two switches between the barcode and the QR code. */
+/** One of the two tabs between the barcode and the QR code. */
 export function CodeSwitch({
   icon,
   label,
@@ -24,9 +24,9 @@ export function CodeSwitch({
   const color = isSelected ? Theme.colors.primary : Theme.colors.gray;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.body, { borderColor: color }]}
     >

@@ -60,9 +60,13 @@ export function CouponCodeWindow({
   onClose,
 }: CouponCodeWindowProps) {
   return (
-    <OverlayModal modalVisible={showCode} closeHandler={onClose}>
+    <OverlayModal
+      modalVisible={showCode}
+      closeHandler={onClose}
+      accessibilityLabel={`รหัสคูปอง ${currentCoupon.coupon_name ?? ''}`.trim()}
+    >
       <View style={styles.body}>
-        <H4 color={Theme.colors.red} align="center">
+        <H4 color={Theme.colors.red} align="center" accessibilityRole="header">
           {currentCoupon.coupon_name}
         </H4>
         <RemotePicture source={pictureAt(currentCoupon.fileimage)} style={styles.picture} />
@@ -73,7 +77,7 @@ export function CouponCodeWindow({
             <CodeView code={code} showBarcode={showBarcode} />
           )}
         </View>
-        <View style={styles.switches}>
+        <View style={styles.switches} accessibilityRole="tablist" accessibilityLabel="รูปแบบรหัส">
           <CodeSwitch
             icon="barcode"
             label="Barcode"

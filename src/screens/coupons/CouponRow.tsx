@@ -25,6 +25,7 @@ export const CouponRow = memo(function CouponRow({
   onPressTerms,
 }: CouponRowProps) {
   const { coupon_name: name, coupon_status: status, linkcodition: terms } = coupon;
+  const colors = statusColor(status);
   return (
     <View style={styles.row}>
       <RemotePicture source={pictureAt(coupon.fileimage)} style={styles.picture} />
@@ -49,7 +50,8 @@ export const CouponRow = memo(function CouponRow({
         ) : null}
         <AppButton
           size="small"
-          color={statusColor(status)}
+          color={colors.background}
+          textColor={colors.text}
           disabled={couponPress(coupon) === 'none'}
           accessibilityLabel={`${status ?? ''} ${name ?? ''}`.trim()}
           onPress={() => onPressStatus(coupon)}

@@ -52,17 +52,18 @@ describe('replaceCoupon', () => {
 });
 
 describe('status button', () => {
+  const { white, primary } = Theme.colors;
   it.each([
-    ['รับคูปอง', Theme.colors.primary],
-    ['ใช้คูปอง', Theme.colors.secondary],
-    ['รออนุมัติ', Theme.colors.info],
-    ['กดยืนยันแล้ว', Theme.colors.gray],
-    ['ใช้แล้ว', Theme.colors.gray],
-    ['หมดอายุ', Theme.colors.danger],
-    ['toString', Theme.colors.danger],
-    [null, Theme.colors.danger],
-  ])('"%s" is coloured %s', (status, color) => {
-    expect(statusColor(status)).toBe(color);
+    ['รับคูปอง', Theme.colors.primary, white],
+    ['ใช้คูปอง', Theme.colors.secondary, primary],
+    ['รออนุมัติ', Theme.colors.info, primary],
+    ['กดยืนยันแล้ว', Theme.colors.gray, white],
+    ['ใช้แล้ว', Theme.colors.gray, white],
+    ['หมดอายุ', Theme.colors.danger, white],
+    ['toString', Theme.colors.danger, white],
+    [null, Theme.colors.danger, white],
+  ])('"%s" is coloured %s with %s text', (status, background, text) => {
+    expect(statusColor(status)).toEqual({ background, text });
   });
 
   it.each<[CouponRecord, ReturnType<typeof couponPress>]>([

@@ -45,18 +45,28 @@ export function replaceCoupon(
   return next;
 }
 
-const statusColors: Readonly<Record<string, string>> = {
-  [couponStatus.collect]: Theme.colors.primary,
-  [couponStatus.use]: Theme.colors.secondary,
-  [couponStatus.waiting]: Theme.colors.info,
-  [couponStatus.confirmed]: Theme.colors.gray,
-  [couponStatus.used]: Theme.colors.gray,
+export interface StatusColors {
+  background: string;
+  text: string;
+}
+
+const onDark = (background: string): StatusColors => ({ background, text: Theme.colors.white });
+// White is too faint on the gold and the teal; the primary colour reads well on both.
+const onBright = (background: string): StatusColors => ({ background, text: Theme.colors.primary });
+
+const statusColors: Readonly<Record<string, StatusColors>> = {
+  [couponStatus.collect]: onDark(Theme.colors.primary),
+  [couponStatus.use]: onBright(Theme.colors.secondary),
+  [couponStatus.waiting]: onBright(Theme.colors.info),
+  [couponStatus.confirmed]: onDark(Theme.colors.gray),
+  [couponStatus.used]: onDark(Theme.colors.gray),
 };
 
-/** The colour of a coupon's status button; a state the app does not know shows as danger. */
-export function statusColor(status: string | null | undefined): string {
+/** The colours of a coupon's status button; a state the app does not know shows as danger. */
+export function statusColor(status: string | null | undefined): StatusColors {
   return (
-    (status && Object.hasOwn(statusColors, status) && statusColors[status]) || Theme.colors.danger
+    (status && Object.hasOwn(statusColors, status) && statusColors[status]) ||
+    onDark(Theme.colors.danger)
   );
 }
 

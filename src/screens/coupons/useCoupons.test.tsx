@@ -44,6 +44,7 @@ const codeWindowIsOpen = () => screen.queryByRole('button', { name: 'ปิด' 
 const windowSpinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const barcode = (code: string) => screen.queryByRole('image', { name: `บาร์โค้ด ${code}` });
 const qrCode = (code: string) => screen.queryByRole('image', { name: `คิวอาร์โค้ด ${code}` });
+const codeTab = (name: string) => screen.getByRole('tab', { name });
 
 const useFields = (record: typeof knownCode) => ({
   user_id: '10001',
@@ -96,10 +97,11 @@ describe('using a coupon', () => {
       await renderWithCoupons();
       redeem('ฟรี B', 'ยืนยัน');
       await answer(api.usecoupon, {});
-      fireEvent.press(button('แสดง QR Code'));
+      fireEvent.press(codeTab('แสดง QR Code'));
       expect(qrCode('QUVB123')).toBeOnTheScreen();
       expect(barcode('QUVB123')).toBeNull();
-      fireEvent.press(button('แสดง Barcode'));
+      expect(screen.getByRole('tab', { name: 'แสดง QR Code', selected: true })).toBeOnTheScreen();
+      fireEvent.press(codeTab('แสดง Barcode'));
       expect(barcode('QUVB123')).toBeOnTheScreen();
 
       fireEvent.press(button('ปิด'));
@@ -185,7 +187,7 @@ describe('using a coupon', () => {
     await renderWithCoupons([knownCode, { ...knownCode, cid: '6', coupon_name: 'ฟรี F' }]);
     redeem('ฟรี B', 'ยืนยัน');
     await answer(api.usecoupon, {});
-    fireEvent.press(button('แสดง QR Code'));
+    fireEvent.press(codeTab('แสดง QR Code'));
     fireEvent.press(button('ปิด'));
 
     redeem('ฟรี F', 'ยืนยัน');

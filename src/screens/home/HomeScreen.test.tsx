@@ -212,7 +212,7 @@ describe('start', () => {
 });
 
 describe('tutorial', () => {
-  const skip = () => screen.queryByRole('button', { name: 'ข้ามคำแนะนำ' });
+  const skip = () => screen.queryByRole('button', { name: 'SKIP ข้ามคำแนะนำ' });
 
   it('shows on the first start, is marked seen at once, and "SKIP" closes it', async () => {
     renderHome();

@@ -81,7 +81,9 @@ export const SearchPanel = memo(function SearchPanel({
   return (
     <View style={styles.panel}>
       <View style={Theme.styles.rowEdgeCenter}>
-        <H4 light>ค้นหาทรัพย์สิน</H4>
+        <H4 light accessibilityRole="header">
+          ค้นหาทรัพย์สิน
+        </H4>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ค้นหาบนแผนที่"

@@ -65,7 +65,12 @@ export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
   }, []);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="คำแนะนำการค้นหาทรัพย์สิน"
+    >
       <SafeAreaView style={styles.layer}>
         <View>
           <FlatList
@@ -79,13 +84,16 @@ export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={50}
+            // A tab stop, so the keyboard can turn the pages with the arrow keys.
+            focusable
+            accessibilityLabel="ภาพคำแนะนำ"
             style={styles.pager}
           />
           <PageDots current={current} />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ข้ามคำแนะนำ"
+          accessibilityLabel="SKIP ข้ามคำแนะนำ"
           onPress={onClose}
           style={styles.skip}
         >

@@ -238,7 +238,7 @@ describe('AssetDetail blocks', () => {
     const api = holdRequests();
     await openDetail({ assetDetail: searchRecord });
     await api.answer(fullRecord);
-    fireEvent.press(screen.getByLabelText('โทร 02-555-0101'));
+    fireEvent.press(screen.getByLabelText('โทร Call Center 02-555-0101'));
     expect(openURL).toHaveBeenCalledWith('tel:02-555-0101');
   });
 

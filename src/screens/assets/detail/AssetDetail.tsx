@@ -46,8 +46,8 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
   return (
     <ScrollView style={styles.screen}>
       <View>
-        <DetailHeaderPicture record={record} gallery={gallery} />
         <DetailToolbar record={record} onBack={() => navigation.goBack()} />
+        <DetailHeaderPicture record={record} gallery={gallery} />
       </View>
       <View style={styles.body}>
         <DetailPrice record={record} />

@@ -14,7 +14,7 @@ export function CallCenterBar({ contactTel }: { contactTel: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`โทร ${number}`}
+      accessibilityLabel={`โทร Call Center ${number}`}
       onPress={() => Linking.openURL(`tel:${number}`).catch(ignore)}
       style={styles.bar}
     >

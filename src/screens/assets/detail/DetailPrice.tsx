@@ -11,7 +11,9 @@ export function DetailPrice({ record }: { record: AssetRecord }) {
   return (
     <View style={styles.block}>
       {_renderAssetPrice(record, undefined, 'detail')}
-      <H5 color={Theme.colors.primary}>{record.asset_name_th}</H5>
+      <H5 color={Theme.colors.primary} accessibilityRole="header">
+        {record.asset_name_th}
+      </H5>
     </View>
   );
 }

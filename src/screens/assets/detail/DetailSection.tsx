@@ -14,7 +14,7 @@ interface DetailSectionProps {
 export function DetailSection({ heading, children }: DetailSectionProps) {
   return (
     <View style={Theme.spacing.mb3}>
-      <H5 bold color={Theme.colors.primary}>
+      <H5 bold color={Theme.colors.primary} accessibilityRole="header">
         {heading}
       </H5>
       <AppText color={Theme.colors.gray}>{children}</AppText>

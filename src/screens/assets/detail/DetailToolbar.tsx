@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   bar: {
     ...Theme.styles.rowEdgeCenter,
     position: 'absolute',
+    // Above the picture, which comes after it so the way back is the first control read.
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -57,7 +57,7 @@ describe('FavoriteScreen', () => {
 
   it('opens the detail with the stored record', async () => {
     await openWithStored([house]);
-    fireEvent.press(screen.getByLabelText(house.asset_name_th as string));
+    fireEvent.press(screen.getByRole('button', { name: house.asset_name_th as string }));
     expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: house });
   });
 

@@ -21,19 +21,22 @@ describe('_renderAssetPrice', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2020-10-11T03:25:36.527Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('draws a running special large in red with the normal price struck through', () => {
-    render(_renderAssetPrice(special));
-    const run = screen.getByText('3.3 ลบ. 2,990,000 บาท');
-    expect(StyleSheet.flatten(run.props.style)).toMatchObject({
-      color: Theme.colors.red,
-      fontSize: Theme.font.size.large,
-    });
-    expect(styleOf('3.3 ลบ.')).toMatchObject({
-      color: Theme.colors.secondary,
-      textDecorationLine: 'line-through',
-    });
-    expect(screen.queryByText(/ราคาพิเศษถึงวันที่/)).toBeNull();
-  });
+  it.each([
+    ['on the dark price tab', Theme.colors.white, Theme.colors.redLight, Theme.colors.gold],
+    ['on a light card', Theme.colors.primary, Theme.colors.red, Theme.colors.goldDark],
+  ])(
+    'draws a running special large in red %s, the normal price struck through in gold',
+    (_place, normalColor, red, gold) => {
+      render(_renderAssetPrice(special, normalColor));
+      const run = screen.getByText('3.3 ลบ. 2,990,000 บาท');
+      expect(StyleSheet.flatten(run.props.style)).toMatchObject({
+        color: red,
+        fontSize: Theme.font.size.large,
+      });
+      expect(styleOf('3.3 ลบ.')).toMatchObject({ color: gold, textDecorationLine: 'line-through' });
+      expect(screen.queryByText(/ราคาพิเศษถึงวันที่/)).toBeNull();
+    },
+  );
 
   it('adds the end date in small grey text on the detail, in the heading size', () => {
     render(_renderAssetPrice(special, undefined, 'detail'));
@@ -63,9 +66,9 @@ describe('_renderAssetPrice', () => {
       { color: Theme.colors.primary, fontSize: Theme.font.size.large },
     ],
     [
-      'in the secondary colour and heading size on the detail',
+      'in the dark gold and heading size on the detail',
       [{ asset_price: 2500000 }, Theme.colors.primary, 'detail'],
-      { color: Theme.colors.secondary, fontSize: Theme.font.size.h4 },
+      { color: Theme.colors.goldDark, fontSize: Theme.font.size.h4 },
     ],
   ])('draws the normal price %s', (_name, args, expected) => {
     render(_renderAssetPrice(...args));
@@ -75,7 +78,7 @@ describe('_renderAssetPrice', () => {
   it('asks to contact staff in the default size when no price may be shown', () => {
     render(_renderAssetPrice({ asset_price: 2500000, asset_is_hide: 'Y' }));
     expect(styleOf('ราคาโปรดติดต่อเจ้าหน้าที่')).toMatchObject({
-      color: Theme.colors.secondary,
+      color: Theme.colors.gold,
       fontSize: Theme.font.size.default,
     });
   });

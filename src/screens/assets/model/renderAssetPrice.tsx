@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
 /**
  * The record's price as one styled text run, worked out against the current time.
  * `color` is the normal price's colour on cards (white when not given); the detail variant
- * always uses the secondary colour and adds the special price's end date.
+ * always uses the gold and adds the special price's end date. A white normal price stands on the
+ * dark price tab; any other on a light card, whose gold and red are the darker ones.
  */
 export function _renderAssetPrice(
   record: AssetRecord,
@@ -29,22 +30,25 @@ export function _renderAssetPrice(
   const isDetail = place === 'detail';
   const PriceText = isDetail ? H4 : AppText;
   const priceSize = isDetail ? Theme.font.size.h4 : Theme.font.size.large;
+  const isOnDark = !isDetail && color === Theme.colors.white;
+  const gold = isOnDark ? Theme.colors.gold : Theme.colors.goldDark;
+  const red = isOnDark ? Theme.colors.redLight : Theme.colors.red;
 
   if (price.kind === 'contact') {
-    return <AppText color={Theme.colors.secondary}>{price.text}</AppText>;
+    return <AppText color={gold}>{price.text}</AppText>;
   }
   if (price.kind === 'normal') {
     return (
-      <PriceText size={priceSize} color={isDetail ? Theme.colors.secondary : color}>
+      <PriceText size={priceSize} color={isDetail ? gold : color}>
         {price.text}
       </PriceText>
     );
   }
   const endLine = isDetail && price.endDate !== null ? price.endDate : null;
   return (
-    <PriceText size={priceSize} color={Theme.colors.red}>
+    <PriceText size={priceSize} color={red}>
       {price.struckText !== null ? (
-        <AppText size={priceSize} color={Theme.colors.secondary} style={styles.struck}>
+        <AppText size={priceSize} color={gold} style={styles.struck}>
           {price.struckText}
         </AppText>
       ) : null}

@@ -43,10 +43,10 @@ export function QrCodeSearch({ navigation }: StackScreenProps<'QrCodeSearch'>) {
 
   return (
     <View style={styles.container}>
+      <BackButton onPress={() => navigation.goBack()} style={styles.backButton} />
       {isFocused ? (
         <camera.CodeReader onCodeScanned={onCodeScanned} overlay={<ScanFrame />} />
       ) : null}
-      <BackButton onPress={() => navigation.goBack()} style={styles.backButton} />
     </View>
   );
 }
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   backButton: {
     ...Theme.styles.center,
     position: 'absolute',
+    // Over the preview, which comes after it so the way back is the first control read.
+    zIndex: 1,
     top: Theme.gutterWidth,
     left: Theme.gutterWidth,
     width: backButtonSize,

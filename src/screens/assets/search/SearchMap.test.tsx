@@ -231,7 +231,7 @@ describe('search map', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
     expect(selectFavoriteItems(store.getState()).map((record) => record.asset_id)).toEqual(['2']);
-    fireEvent.press(screen.getByLabelText('ทรัพย์ 2'));
+    fireEvent.press(screen.getByRole('button', { name: 'ทรัพย์ 2' }));
     expect(openRoute).toHaveBeenCalledWith('AssetDetail', {
       assetDetail: assetRecord(2, { asset_id: '2' }),
     });

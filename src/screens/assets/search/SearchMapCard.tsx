@@ -17,10 +17,14 @@ export interface SearchMapCardProps {
 /** The selected marker's property across the bottom of the map. */
 export function SearchMapCard({ record, onOpen, onClose }: SearchMapCardProps) {
   return (
+    // A tap anywhere opens the property; the keyboard and assistive technology use its name,
+    // and know the card's controls by the group named after it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={assetLabel(record)}
       onPress={() => onOpen(record)}
+      role="group"
+      accessibilityLabel={assetLabel(record)}
+      accessible={false}
+      tabIndex={-1}
       style={styles.card}
     >
       <View style={Theme.styles.rowEdgeCenter}>
@@ -35,7 +39,7 @@ export function SearchMapCard({ record, onOpen, onClose }: SearchMapCardProps) {
         </Pressable>
       </View>
       <View style={styles.details}>
-        <AssetCardInfo record={record} />
+        <AssetCardInfo record={record} onOpen={onOpen} />
         <AssetCardStar record={record} style={styles.star} />
       </View>
     </Pressable>

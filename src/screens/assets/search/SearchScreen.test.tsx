@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import { provinces } from '@/data/provinces';
+import { assetCard } from '@/testing/assetCard';
 import {
   answerSheetWith,
   assetRecord,
@@ -182,7 +183,7 @@ describe('search list', () => {
   it('opens the detail of a card with its record', async () => {
     const { source } = fakeSource((query) => pageOf(2, query));
     await renderSearch({ searchInstantApi: source });
-    fireEvent.press(button('ทรัพย์ 2'));
+    fireEvent.press(screen.getByRole('button', { name: 'ทรัพย์ 2' }));
     expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: assetRecord(2) });
   });
 
@@ -198,7 +199,7 @@ describe('search list', () => {
     expect(drawnCards).toBeGreaterThan(0);
 
     fireEvent.changeText(screen.getByLabelText('คำค้นหา'), 'บางนา');
-    const card = button('ทรัพย์ 3');
+    const card = assetCard('ทรัพย์ 3');
     await act(async () => fireEvent.press(within(card).getByLabelText('เพิ่มรายการโปรด')));
     expect(within(card).getByLabelText('ลบรายการโปรด')).toBeOnTheScreen();
     expect(drawings.mock.calls.length).toBe(drawnCards);

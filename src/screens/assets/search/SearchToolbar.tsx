@@ -69,7 +69,7 @@ export function SearchToolbar(props: SearchToolbarProps) {
     <View>
       <View style={styles.panel}>
         <View style={Theme.styles.rowEdgeCenter}>
-          <AppText light size={Theme.font.size.h4}>
+          <AppText light size={Theme.font.size.h4} accessibilityRole="header">
             ค้นหาทรัพย์สิน
           </AppText>
           <View style={Theme.styles.rowVCenter}>

@@ -50,7 +50,12 @@ export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDeta
           color={Theme.colors.gray}
           style={styles.back}
         />
-        <AppText size={Theme.font.size.h5} color={Theme.colors.primary} style={styles.title}>
+        <AppText
+          size={Theme.font.size.h5}
+          color={Theme.colors.primary}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {branch.branch_title}
         </AppText>
       </View>

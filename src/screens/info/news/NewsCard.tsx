@@ -15,11 +15,7 @@ const pictureWidth = device.width - 2 * Theme.gutterWidth;
 export const NewsCard = memo(function NewsCard({ news }: { news: NewsRecord }) {
   return (
     <View style={styles.card}>
-      <RemotePicture
-        source={newsPicture(news)}
-        style={styles.picture}
-        accessibilityLabel={news.news_title ?? undefined}
-      />
+      <RemotePicture source={newsPicture(news)} style={styles.picture} />
       <AppText color={Theme.colors.primary} style={styles.title}>
         {news.news_title}
       </AppText>

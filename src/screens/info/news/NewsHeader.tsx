@@ -8,7 +8,12 @@ import { Theme } from '@/theme/Theme';
 export function NewsHeader() {
   return (
     <View style={styles.row}>
-      <AppText bold color={Theme.colors.gold} size={Theme.font.size.h4}>
+      <AppText
+        bold
+        color={Theme.colors.goldDark}
+        size={Theme.font.size.h4}
+        accessibilityRole="header"
+      >
         ข่าวสาร
       </AppText>
       <FontAwesome5

@@ -18,6 +18,8 @@ export function NewsScreen() {
       instantApi={ApiClient.instantApi.news}
       renderItem={renderNews}
       ListHeaderComponent={NewsHeader}
+      // The cards open nothing: the list is a tab stop of its own, so the keyboard can scroll it.
+      focusable
       style={styles.list}
     />
   );

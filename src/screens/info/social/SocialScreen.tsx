@@ -39,7 +39,7 @@ export function SocialScreen({ navigation }: StackScreenProps<'SocialScreen'>) {
         onPress={onPressTitle}
         style={styles.titleRow}
       >
-        <AppText color={Theme.colors.gold} size={Theme.font.size.h4}>
+        <AppText color={Theme.colors.goldDark} size={Theme.font.size.h4}>
           QUV Thailand
         </AppText>
         <FontAwesome5

@@ -1,0 +1,5 @@
+import type { KeyboardService } from './types';
+
+export const keyboard = {
+  install() {},
+} satisfies KeyboardService;
