@@ -32,6 +32,7 @@ describe('palette', () => {
     ['linkText', 'white'],
     ['primary', 'info'],
     ['white', 'danger'],
+    ['gray500', 'primary'],
   ])('%s text on %s is at least 4.5 to 1', (text, background) => {
     expect(contrast(six(text), six(background))).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,7 +1,8 @@
 /**
  * The app's colours. `secondary`/`gold` and `light`/`gray200` are one colour under two names.
  * Text on white or `light` takes `gray`, `goldDark` or `red`; text on `primary` takes white,
- * `gold` or `redLight`: each of these pairs keeps a contrast of at least 4.5 to 1.
+ * `gold` or `redLight`: each of these pairs keeps a contrast of at least 4.5 to 1. A grey on a
+ * dark background is `gray500`.
  */
 export const palette = {
   primary: '#14007d',

@@ -16,7 +16,7 @@ type CameraNoticeProps = {
 export function CameraNotice({ title, detail, onAskAgain }: CameraNoticeProps) {
   return (
     <View style={styles.container}>
-      <FontAwesome5 name="camera" size={Theme.font.size.h1} color={Theme.colors.gray} />
+      <FontAwesome5 name="camera" size={Theme.font.size.h1} color={Theme.colors.gray500} />
       <AppText size={Theme.font.size.h5} light bold align="center" style={styles.title}>
         {title}
       </AppText>

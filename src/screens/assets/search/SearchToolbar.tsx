@@ -47,7 +47,7 @@ function ModeIcon(props: { icon: string; label: string; isCurrent: boolean; onPr
       <FontAwesome5
         name={props.icon}
         size={Theme.font.size.h4}
-        color={props.isCurrent ? Theme.colors.primaryLight : Theme.colors.gray}
+        color={props.isCurrent ? Theme.colors.primaryLight : Theme.colors.gray500}
       />
     </Pressable>
   );
