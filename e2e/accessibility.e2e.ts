@@ -62,6 +62,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   { name: 'search list', open: openSearch },
   {
+    name: 'search without results',
+    open: async (page) => {
+      await page.request.post('/__test/reset', { data: { scenario: 'empty' } });
+      await openAppWithoutTutorial(page);
+      await openScreen(page, 'Search');
+      await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+    },
+  },
+  {
     name: 'search filter sheet',
     open: async (page) => {
       await openSearch(page);
@@ -92,7 +101,30 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('button', { name: /^หมุด / }).first()).toBeAttached();
     },
   },
+  {
+    name: 'search map card',
+    open: async (page) => {
+      await openSearch(page);
+      await page.getByRole('button', { name: 'แสดงบนแผนที่', exact: true }).click();
+      await page.getByRole('button', { name: 'ค้นหาสินทรัพย์บริเวณนี้' }).click();
+      const marker = page.getByRole('button', { name: /^หมุด / }).first();
+      await marker.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: 'ปิด' })).toBeVisible();
+    },
+  },
   { name: 'property detail', open: openDetail },
+  {
+    name: 'property that could not load',
+    open: async (page) => {
+      await page.route(`**/api/v1/asset/${house.id}`, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await openAppWithoutTutorial(page);
+      await openScreen(page, 'AssetDetail', { assetId: house.id });
+      await expect(page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeVisible();
+    },
+  },
   {
     name: 'map question',
     open: async (page) => {
@@ -223,6 +255,8 @@ function focusedStop(page: Page, stop: number) {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const isSeen = element.dataset.focusStop !== undefined;
+    // Pins stand where their places are: a map has no reading order, its pins come as listed.
+    const isOnMap = element.closest('[aria-label="แผนที่"]') !== null;
     element.dataset.focusStop = String(mark);
     const box = element.getBoundingClientRect();
     const isOnScreen =
@@ -235,6 +269,7 @@ function focusedStop(page: Page, stop: number) {
     return {
       name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
       isSeen,
+      isOnMap,
       isReachable: isOnScreen && !element.closest('[aria-hidden="true"], [inert]'),
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
     };
@@ -289,7 +324,8 @@ async function checkFocusOrder(page: Page): Promise<string[]> {
     if (next === null || next.isSeen) break;
     if (!next.isReachable) faults.push(`${next.name}: focused while not shown`);
     const before = previous && (await boxOfStop(page, stop - 1));
-    if (previous && before && !readsAfter(before, next.box)) {
+    const isWithinMap = previous?.isOnMap && next.isOnMap;
+    if (previous && before && !isWithinMap && !readsAfter(before, next.box)) {
       faults.push(`${next.name}: focused after ${previous.name}, which it stands before`);
     }
     previous = next;

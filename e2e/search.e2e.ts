@@ -245,8 +245,9 @@ test.describe('search list', () => {
 });
 
 const areaButton = (page: Page) => button(page, 'ค้นหาสินทรัพย์บริเวณนี้');
+// Pins outside the map's frame are hidden from assistive technology, but drawn all the same.
 const markers = (page: Page) =>
-  page.getByRole('button', { name: /^หมุด / }).filter({ visible: true });
+  page.getByRole('button', { name: /^หมุด /, includeHidden: true }).filter({ visible: true });
 
 /** A marker that a user can press: inside the map's frame and not covered by another pin. */
 async function markerInSight(page: Page): Promise<{ name: string; x: number; y: number }> {

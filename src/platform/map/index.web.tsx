@@ -31,10 +31,17 @@ const still: Point = { x: 0, y: 0 };
 
 function MarkerPin({ marker, camera, size }: { marker: MapMarker; camera: Camera; size: Size }) {
   const { x, y } = projectPoint(marker.coordinate, camera, size);
+  // A pin outside the frame is clipped away: neither the keyboard nor a screen reader finds it.
+  const isOutside =
+    x + pinSize.width / 2 < 0 ||
+    x - pinSize.width / 2 > size.width ||
+    y < 0 ||
+    y - pinSize.height > size.height;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={marker.accessibilityLabel}
+      aria-hidden={isOutside}
       onPress={marker.onPress}
       style={[
         styles.pin,
