@@ -3,6 +3,7 @@ const alias = {
   // Under the React Native preset these resolve to untransformed ES module builds.
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+  '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
 };
 
 module.exports = {

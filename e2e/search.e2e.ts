@@ -248,24 +248,62 @@ const areaButton = (page: Page) => button(page, 'ค้นหาสินทร�
 // Pins outside the map's frame are hidden from assistive technology, but drawn all the same.
 const markers = (page: Page) =>
   page.getByRole('button', { name: /^หมุด /, includeHidden: true }).filter({ visible: true });
+const clusters = (page: Page) =>
+  page.getByRole('button', { name: /^กลุ่มหมุด \d+ จุด$/, includeHidden: true });
 
-/** A marker that a user can press: inside the map's frame and not covered by another pin. */
-async function markerInSight(page: Page): Promise<{ name: string; x: number; y: number }> {
-  const found = await page.evaluate(() => {
+/** The markers on the map, each cluster counted by the number it shows. */
+async function markersOnMap(page: Page): Promise<number> {
+  const labels = await clusters(page).evaluateAll((found) =>
+    found.map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  const clustered = labels.reduce((sum, label) => sum + Number(/\d+/.exec(label)?.[0]), 0);
+  return (
+    (await page.getByRole('button', { name: /^หมุด /, includeHidden: true }).count()) + clustered
+  );
+}
+
+/** How far the tip of the named pin stands from the centre of the map, in pixels. */
+async function distanceFromCentre(page: Page, name: string): Promise<number> {
+  const frame = await page.getByLabel('แผนที่', { exact: true }).boundingBox();
+  const pin = await button(page, `หมุด ${name}`).first().boundingBox();
+  if (!frame || !pin) throw new Error('no map or no pin');
+  const dx = pin.x + pin.width / 2 - (frame.x + frame.width / 2);
+  const dy = pin.y + pin.height - (frame.y + frame.height / 2);
+  return Math.hypot(dx, dy);
+}
+
+/**
+ * A marker (or, with `prefix` "กลุ่มหมุด ", a cluster) that a user can press: inside the map's
+ * frame and not covered by another one. A marker's label is the only one of its kind on the map.
+ */
+async function markerInSight(
+  page: Page,
+  prefix = 'หมุด ',
+): Promise<{ name: string; x: number; y: number }> {
+  const found = await page.evaluate((labelStart) => {
+    const isUniqueNeeded = labelStart === 'หมุด ';
     const frame = document.querySelector('[aria-label="แผนที่"]')?.getBoundingClientRect();
-    const pins = Array.from(document.querySelectorAll<HTMLElement>('[aria-label^="หมุด "]'));
-    for (const pin of pins) {
+    const pins = Array.from(
+      document.querySelectorAll<HTMLElement>(`[aria-label^="${labelStart}"]`),
+    );
+    const labels = pins.map((pin) => pin.getAttribute('aria-label') ?? '');
+    for (const [position, pin] of pins.entries()) {
+      const label = labels[position];
+      if (isUniqueNeeded && labels.indexOf(label) !== labels.lastIndexOf(label)) continue;
       const box = pin.getBoundingClientRect();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 3;
       const inFrame =
         frame && x > frame.left && x < frame.right && y > frame.top + 60 && y < frame.bottom - 80;
-      if (inFrame && document.elementFromPoint(x, y)?.closest('[aria-label^="หมุด "]') === pin) {
-        return { name: (pin.getAttribute('aria-label') ?? '').replace(/^หมุด /, ''), x, y };
+      if (
+        inFrame &&
+        document.elementFromPoint(x, y)?.closest(`[aria-label^="${labelStart}"]`) === pin
+      ) {
+        return { name: label.slice(labelStart.length), x, y };
       }
     }
     return null;
-  });
+  }, prefix);
   if (!found) throw new Error('no marker in sight');
   return found;
 }
@@ -284,7 +322,7 @@ test.describe('search map', () => {
     await expect(page.getByText('Location permission is denied.')).toBeVisible();
     await expect(page.getByText(/^[\d,]+ รายการ$/)).toHaveCount(0);
     await areaButton(page).click();
-    await expect(markers(page)).toHaveCount(30);
+    await expect.poll(() => markersOnMap(page)).toBe(30);
     expect(await lastAreaSearch(page)).toMatchObject({
       lat: '13.742739',
       long: '100.533869',
@@ -303,6 +341,45 @@ test.describe('search map', () => {
     await page.screenshot({ path: test.info().outputPath('search-map-card.png') });
     await selectedCard.click();
     await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
+  });
+
+  test('the map zooms by its buttons and the wheel, and a cluster opens into its pins', async ({
+    page,
+  }) => {
+    await openSearch(page, { mode: 'map' });
+    await areaButton(page).click();
+    await expect.poll(() => markersOnMap(page)).toBe(30);
+    // Around the default centre thirty properties lie close enough to overlap.
+    await expect(clusters(page).first()).toBeVisible();
+
+    const { name } = await markerInSight(page);
+    const start = await distanceFromCentre(page, name);
+    await page.getByRole('button', { name: 'ซูมเข้า' }).click();
+    // One level in draws everything twice as far from the centre.
+    await expect.poll(async () => (await distanceFromCentre(page, name)) / start).toBeCloseTo(2, 1);
+
+    const frame = await page.getByLabel('แผนที่', { exact: true }).boundingBox();
+    if (!frame) throw new Error('no map');
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    const beforeWheel = await distanceFromCentre(page, name);
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(async () => (await distanceFromCentre(page, name)) / beforeWheel)
+      .toBeLessThan(0.8);
+    await page.getByRole('button', { name: 'ซูมออก' }).click();
+    await page.getByRole('button', { name: 'ซูมออก' }).click();
+    await expect.poll(() => clusters(page).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('search-map-clusters.png') });
+
+    const clustersBefore = await clusters(page).count();
+    const pinsBefore = await page.getByRole('button', { name: /^หมุด / }).count();
+    const cluster = await markerInSight(page, 'กลุ่มหมุด ');
+    await page.mouse.click(cluster.x, cluster.y);
+    await expect
+      .poll(() => page.getByRole('button', { name: /^หมุด / }).count())
+      .toBeGreaterThan(pinsBefore);
+    expect(await clusters(page).count()).toBeLessThanOrEqual(clustersBefore);
+    expect(await markersOnMap(page)).toBe(30);
   });
 
   test('a granted position centres the map, and a drag moves the area searched', async ({
@@ -325,6 +402,8 @@ test.describe('search map', () => {
     await page.mouse.down();
     await page.mouse.move(start.x + 50, start.y + 20, { steps: 5 });
     await page.mouse.move(start.x + 100, start.y + 40, { steps: 5 });
+    // Held still before letting go, so the map stops where it was dropped instead of gliding on.
+    await page.waitForTimeout(300);
     await page.mouse.up();
     await areaButton(page).click();
     const moved = await lastAreaSearch(page);

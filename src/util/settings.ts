@@ -36,6 +36,8 @@ export const settings = {
   couponEndpoint: valueOr(process.env.EXPO_PUBLIC_COUPON_ENDPOINT, `${webOrigin}/coupon/api.php`),
   couponHashKey: valueOr(process.env.EXPO_PUBLIC_COUPON_HASH_KEY, demo.couponHashKey),
   googleMapsUrl: valueOr(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo.googleMapsUrl),
+  /** A map style address (tiles from a map service) for the web map; empty: its offline map. */
+  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   callCenter: valueOr(process.env.EXPO_PUBLIC_CALL_CENTER, demo.callCenter),
   social: {
     line: valueOr(process.env.EXPO_PUBLIC_SOCIAL_LINE, `${webOrigin}/social/line/`),

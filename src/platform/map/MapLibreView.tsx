@@ -1,0 +1,261 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import maplibregl, { type LngLatBoundsLike, type Map as MapLibreMap } from 'maplibre-gl';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Theme } from '@/theme/Theme';
+
+import { baseMapStyle } from './baseMapStyle';
+import { ClusterBadge, clusterLabel } from './ClusterBadge';
+import { clusterMarkers } from './clusters';
+import type { LatLng, MapViewProps, Region } from './types';
+
+// The pin pictures are drawn at three times this size.
+const pinSize = { width: 36, height: 48 };
+const defaultAnimationMs = 500;
+
+// The map's own controls, read aloud and shown as tips in Thai.
+const mapTexts = {
+  'Map.Title': 'แผนที่',
+  'NavigationControl.ZoomIn': 'ซูมเข้า',
+  'NavigationControl.ZoomOut': 'ซูมออก',
+  'AttributionControl.ToggleAttribution': 'แหล่งข้อมูลแผนที่',
+  'AttributionControl.MapFeedback': 'แจ้งปัญหาแผนที่',
+};
+
+function boundsOf({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: Region): LngLatBoundsLike {
+  return [
+    [longitude - longitudeDelta / 2, latitude - latitudeDelta / 2],
+    [longitude + longitudeDelta / 2, latitude + latitudeDelta / 2],
+  ];
+}
+
+function regionOf(map: MapLibreMap): Region {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** A map without tilt and rotation, with Thai zoom buttons; null where WebGL is missing. */
+function createMap(container: HTMLElement, region: Region): MapLibreMap | null {
+  let map: MapLibreMap;
+  try {
+    map = new maplibregl.Map({
+      container,
+      style: baseMapStyle(),
+      bounds: boundsOf(region),
+      dragRotate: false,
+      pitchWithRotate: false,
+      touchPitch: false,
+      maxPitch: 0,
+      attributionControl: { compact: true },
+      locale: mapTexts,
+    });
+  } catch {
+    return null;
+  }
+  map.touchZoomRotate.disableRotation();
+  map.keyboard.disableRotation();
+  map.addControl(new maplibregl.NavigationControl({ showCompass: false }), 'top-right');
+  return map;
+}
+
+type PlacedMarkerProps = {
+  map: MapLibreMap;
+  coordinate: LatLng;
+  anchor: 'bottom' | 'center';
+  zIndex?: number;
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+};
+
+/** A pressable map marker whose content React draws: the map moves the element, React fills it. */
+function PlacedMarker({
+  map,
+  coordinate,
+  anchor,
+  zIndex = 0,
+  label,
+  onPress,
+  children,
+}: PlacedMarkerProps) {
+  const { latitude, longitude } = coordinate;
+  const [marker] = useState(() =>
+    new maplibregl.Marker({ element: document.createElement('div'), anchor }).setLngLat([
+      longitude,
+      latitude,
+    ]),
+  );
+  useEffect(() => {
+    marker.addTo(map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+  useEffect(() => {
+    marker.setLngLat([longitude, latitude]);
+  }, [marker, latitude, longitude]);
+  useEffect(() => {
+    marker.getElement().style.zIndex = String(zIndex);
+  }, [marker, zIndex]);
+  useEffect(() => {
+    // A marker outside the frame is clipped away: neither the keyboard nor a screen reader finds it.
+    const element = marker.getElement();
+    const hideWhenOutside = () => {
+      const { x, y } = map.project(marker.getLngLat());
+      const { clientWidth: width, clientHeight: height } = map.getContainer();
+      const isOutside = x < 0 || x > width || y < 0 || y > height;
+      element.setAttribute('aria-hidden', String(isOutside));
+      element.inert = isOutside;
+    };
+    hideWhenOutside();
+    map.on('move', hideWhenOutside);
+    map.on('resize', hideWhenOutside);
+    return () => {
+      map.off('move', hideWhenOutside);
+      map.off('resize', hideWhenOutside);
+    };
+  }, [map, marker, latitude, longitude]);
+  return createPortal(
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {children}
+    </Pressable>,
+    marker.getElement(),
+  );
+}
+
+type Shown = { map: MapLibreMap; zoomLevel: number };
+
+/**
+ * The web build's map (MapLibre GL): zoom by wheel, pinch and buttons, pan by dragging, north
+ * always up; markers are buttons with their labels, and near ones are drawn as clusters.
+ */
+export function MapLibreView({
+  initialRegion,
+  markers,
+  style,
+  onMapReady,
+  onRegionChangeComplete,
+  ref,
+}: MapViewProps) {
+  const [firstRegion] = useState(initialRegion);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [isUnavailable, setIsUnavailable] = useState(false);
+  const latest = useRef({ onMapReady, onRegionChangeComplete });
+  useEffect(() => {
+    latest.current = { onMapReady, onRegionChangeComplete };
+  });
+
+  // The map is made when its element is attached, and removed with it.
+  const attachMap = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      const map = createMap(element, firstRegion);
+      if (!map) {
+        setIsUnavailable(true);
+        return;
+      }
+      // Clusters change only with whole zoom levels: a zoom within one level draws nothing anew.
+      const showZoom = () => {
+        const zoomLevel = Math.floor(map.getZoom());
+        setShown((last) =>
+          last?.map === map && last.zoomLevel === zoomLevel ? last : { map, zoomLevel },
+        );
+      };
+      showZoom();
+      map.on('zoom', showZoom);
+      map.once('load', () => latest.current.onMapReady?.());
+      map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
+      return () => map.remove();
+    },
+    [firstRegion],
+  );
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs = defaultAnimationMs) {
+      shown?.map.fitBounds(boundsOf(region), { duration: durationMs, padding: 0 });
+    },
+  }));
+
+  const clustering = useMemo(() => clusterMarkers(markers), [markers]);
+  const placed = useMemo(
+    () => (shown ? clustering.at(shown.zoomLevel) : null),
+    [clustering, shown],
+  );
+
+  if (isUnavailable) {
+    return (
+      <View style={[styles.frame, styles.notice, style]}>
+        <AppText color={Theme.colors.grayDark} align="center">
+          เบราว์เซอร์นี้แสดงแผนที่ไม่ได้
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.frame, style]}>
+      <div ref={attachMap} style={{ position: 'absolute', inset: 0 }} />
+      {shown && placed ? (
+        <>
+          {placed.markers.map((marker) => (
+            <PlacedMarker
+              key={marker.key}
+              map={shown.map}
+              coordinate={marker.coordinate}
+              anchor="bottom"
+              zIndex={marker.zIndex}
+              label={marker.accessibilityLabel}
+              onPress={marker.onPress}
+            >
+              <Image source={marker.image} style={pinSize} />
+            </PlacedMarker>
+          ))}
+          {placed.clusters.map((cluster) => (
+            <PlacedMarker
+              key={cluster.key}
+              map={shown.map}
+              coordinate={cluster.coordinate}
+              anchor="center"
+              label={clusterLabel(cluster.count)}
+              onPress={() =>
+                shown.map.easeTo({
+                  center: [cluster.coordinate.longitude, cluster.coordinate.latitude],
+                  zoom: cluster.expansionZoom,
+                })
+              }
+            >
+              <ClusterBadge count={cluster.count} />
+            </PlacedMarker>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#cfe2ec' },
+  notice: { ...Theme.styles.center, padding: Theme.gutterWidth },
+});
