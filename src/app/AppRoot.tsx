@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
@@ -45,26 +46,28 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ActionSheetProvider>
-            <SearchMenusCacheProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={() => {
-                  SplashScreen.hide();
-                  reportScreen(navigationRef.getRootState());
-                }}
-                onStateChange={reportScreen}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </SearchMenusCacheProvider>
-          </ActionSheetProvider>
-          <ConfirmBoxHost />
-          <GlobalToast />
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <ActionSheetProvider>
+              <SearchMenusCacheProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    SplashScreen.hide();
+                    reportScreen(navigationRef.getRootState());
+                  }}
+                  onStateChange={reportScreen}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </SearchMenusCacheProvider>
+            </ActionSheetProvider>
+            <ConfirmBoxHost />
+            <GlobalToast />
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

@@ -1,8 +1,13 @@
 import { Dimensions, Platform } from 'react-native';
 
-const windowSize = Dimensions.get('window');
+import { appAreaOf } from './screenSize';
 
-/** Read once at start-up; a rotation or window change later leaves it as it was. */
+const windowSize = appAreaOf(Dimensions.get('window'));
+
+/**
+ * The app's area, read once at start-up; a rotation or window change later leaves it as it was.
+ * Sizes that must follow the window read `useScreenSize` instead.
+ */
 export const device = {
   isIos: Platform.OS === 'ios',
   isAndroid: Platform.OS === 'android',

@@ -17,7 +17,7 @@ const drawerRoutes = mainDrawerTree.routes.map(({ name, node }) => ({
 export function MainDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={() => <SideMenu />}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

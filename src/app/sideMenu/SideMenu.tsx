@@ -1,4 +1,5 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { selectCurrentUser } from '@/app/store/user';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
@@ -55,10 +57,11 @@ function MenuRow({ entry, isLast }: { entry: MenuEntry; isLast: boolean }) {
 }
 
 /** The drawer's content: the account entry, the company band and the sections. */
-export function SideMenu() {
+export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   // Closed, the menu waits beside the screen, where neither a screen reader nor the keyboard
   // should wander into it.
   const isClosed = useDrawerStatus() === 'closed';
+  useEscapeKey(!isClosed, () => navigation.dispatch(DrawerActions.closeDrawer()));
   return (
     <SafeAreaView aria-hidden={isClosed} style={styles.container}>
       <ScrollView>

@@ -5,14 +5,11 @@ import type { AssetRecord } from '@/api/types';
 import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
 
 import { AssetCardInfo, assetLabel } from './AssetCardInfo';
 import { AssetCardStar } from './AssetCardStar';
 import { _renderAssetPrice } from './model/renderAssetPrice';
 
-const pictureWidth = device.width - 2 * Theme.gutterWidth;
-const pictureHeight = pictureWidth * 0.5625;
 const priceTabHeight = getResponsiveSize(40);
 
 export interface AssetCardProps {
@@ -53,15 +50,14 @@ export const AssetCard = memo(function AssetCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: pictureWidth,
-    alignSelf: 'center',
+    marginHorizontal: Theme.gutterWidth,
     marginBottom: Theme.spacer.s3,
     borderRadius: Theme.size.containerRadius,
     backgroundColor: Theme.colors.white,
     overflow: 'hidden',
     ...Theme.styles.shadow,
   },
-  picture: { width: pictureWidth, height: pictureHeight, backgroundColor: Theme.colors.light },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Theme.colors.light },
   priceTab: {
     alignSelf: 'flex-start',
     height: priceTabHeight,

@@ -14,7 +14,7 @@ import type { AssetPicture } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
-import { pageAt, pageLayout } from '@/components/pagerLayout';
+import { pageAt, pageLayout, usePageKeptOnResize } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
 
 import { GalleryPage } from './GalleryPage';
@@ -35,6 +35,7 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
   const list = useRef<FlatList<string | null>>(null);
   const pageWidth = size?.width ?? 0;
   const controls = useGalleryPagerControls({ list, pageWidth, pageCount: pages.length, index });
+  usePageKeptOnResize(list, pageWidth, () => index);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
-/** The part of the pager's list that the controls move. */
-export interface ScrollableList {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
+import type { ScrollableList } from '@/components/pagerLayout';
 
 export interface GalleryPagerControlsInput {
   list: RefObject<ScrollableList | null>;

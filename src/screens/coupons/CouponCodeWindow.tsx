@@ -8,7 +8,7 @@ import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
+import { useScreenSize } from '@/util/screenSize';
 
 import { BarcodeView } from './BarcodeView';
 import { CodeSwitch } from './CodeSwitch';
@@ -36,11 +36,18 @@ export interface CouponCodeWindowProps extends CodeWindowState {
   onClose: () => void;
 }
 
-const pictureSize = Math.round(device.width * 0.7);
 const qrSize = getResponsiveSize(150);
 const ignoreBadCode = () => {};
 
-function CodeView({ code, showBarcode }: { code: string; showBarcode: boolean }) {
+function CodeView({
+  code,
+  showBarcode,
+  pictureSize,
+}: {
+  code: string;
+  showBarcode: boolean;
+  pictureSize: number;
+}) {
   if (showBarcode) return <BarcodeView value={code} maxWidth={pictureSize} />;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={`คิวอาร์โค้ด ${code}`}>
@@ -59,22 +66,26 @@ export function CouponCodeWindow({
   onShowBarcode,
   onClose,
 }: CouponCodeWindowProps) {
+  const pictureSize = Math.round(useScreenSize().width * 0.7);
   return (
     <OverlayModal
       modalVisible={showCode}
       closeHandler={onClose}
       accessibilityLabel={`รหัสคูปอง ${currentCoupon.coupon_name ?? ''}`.trim()}
     >
-      <View style={styles.body}>
+      <View style={[styles.body, { width: pictureSize + 2 * Theme.spacer.s3 }]}>
         <H4 color={Theme.colors.red} align="center" accessibilityRole="header">
           {currentCoupon.coupon_name}
         </H4>
-        <RemotePicture source={pictureAt(currentCoupon.fileimage)} style={styles.picture} />
+        <RemotePicture
+          source={pictureAt(currentCoupon.fileimage)}
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+        />
         <View style={styles.code}>
           {usingCoupon ? (
             <ScreenPlaceholder kind="loading" />
           ) : (
-            <CodeView code={code} showBarcode={showBarcode} />
+            <CodeView code={code} showBarcode={showBarcode} pictureSize={pictureSize} />
           )}
         </View>
         <View style={styles.switches} accessibilityRole="tablist" accessibilityLabel="รูปแบบรหัส">
@@ -102,8 +113,8 @@ export function CouponCodeWindow({
 }
 
 const styles = StyleSheet.create({
-  body: { width: pictureSize + 2 * Theme.spacer.s3, padding: Theme.spacer.s3 },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: Theme.spacer.s1 },
+  body: { padding: Theme.spacer.s3 },
+  picture: { borderRadius: Theme.spacer.s1 },
   code: { minHeight: qrSize, ...Theme.styles.center, marginVertical: Theme.spacer.s3 },
   switches: { flexDirection: 'row', marginBottom: Theme.spacer.s3 },
   close: { alignSelf: 'center', minWidth: getResponsiveSize(120) },

@@ -4,10 +4,10 @@ import { FlatList, Linking, StyleSheet } from 'react-native';
 import { BANNER_TURN_MS, BannerCarousel } from './BannerCarousel';
 import { type BannerSlide, localBannerSlide } from './useBanners';
 
-jest.mock('@/util/device', () => {
-  const actual = jest.requireActual('@/util/device');
-  return { ...actual, device: { ...actual.device, width: 360 } };
-});
+jest.mock('@/util/screenSize', () => ({
+  ...jest.requireActual('@/util/screenSize'),
+  useScreenSize: () => ({ width: 360, height: 740 }),
+}));
 
 const record = (img_2: string, link_url?: string | null): BannerSlide => ({
   kind: 'record',

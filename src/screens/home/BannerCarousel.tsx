@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Linking,
@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { pageAt, pageLayout } from '@/components/pagerLayout';
+import { pageAt, pageLayout, usePageKeptOnResize } from '@/components/pagerLayout';
 import { pictureAt, RemotePicture } from '@/components/RemotePicture';
-import { device } from '@/util/device';
+import { type ScreenSize, useScreenSize } from '@/util/screenSize';
 
 import type { BannerSlide } from './useBanners';
 
@@ -22,10 +22,6 @@ const defaultBanner = require('@/assets/images/default_banner.png');
 const BANNER_HEIGHT_RATIO = 0.3423;
 /** How long a slide stays before the carousel turns by itself. */
 export const BANNER_TURN_MS = 4000;
-
-const width = device.width;
-const height = width * BANNER_HEIGHT_RATIO;
-const area = { width, height };
 
 /** The address a banner opens, or null when it has none. */
 function bannerLink(slide: BannerSlide): string | null {
@@ -37,9 +33,11 @@ function bannerLink(slide: BannerSlide): string | null {
 const BannerSlideView = memo(function BannerSlideView({
   slide,
   position,
+  area,
 }: {
   slide: BannerSlide;
   position: number;
+  area: ScreenSize;
 }) {
   const label = `แบนเนอร์ ${position + 1}`;
   const picture =
@@ -66,12 +64,6 @@ const BannerSlideView = memo(function BannerSlideView({
   );
 });
 
-const renderSlide: ListRenderItem<BannerSlide> = ({ item, index }) => (
-  <BannerSlideView slide={item} position={index} />
-);
-
-const slideLayout = pageLayout(width);
-
 /**
  * The banner area: the default banner alone until banners arrive, then a carousel that turns
  * every few seconds and can be swiped. A banner with a link opens it outside the app.
@@ -80,6 +72,14 @@ export function BannerCarousel({ banners }: { banners: readonly BannerSlide[] })
   const listRef = useRef<FlatList<BannerSlide>>(null);
   const shownRef = useRef(0);
   const count = banners.length;
+  const { width } = useScreenSize();
+  const area = useMemo(() => ({ width, height: width * BANNER_HEIGHT_RATIO }), [width]);
+  const slideLayout = useMemo(() => pageLayout(width), [width]);
+  const renderSlide = useCallback<ListRenderItem<BannerSlide>>(
+    ({ item, index }) => <BannerSlideView slide={item} position={index} area={area} />,
+    [area],
+  );
+  usePageKeptOnResize(listRef, width, () => shownRef.current);
 
   useEffect(() => {
     if (count < 2) return;
@@ -89,12 +89,15 @@ export function BannerCarousel({ banners }: { banners: readonly BannerSlide[] })
       listRef.current?.scrollToOffset({ offset: next * width, animated: true });
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, width]);
 
   // A swipe moves the carousel too: the next turn goes on from where it stopped.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    shownRef.current = pageAt(event, width);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      shownRef.current = pageAt(event, width);
+    },
+    [width],
+  );
 
   if (count === 0) {
     return (

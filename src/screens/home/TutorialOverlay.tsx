@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/components/AppColumn';
 import { AppText } from '@/components/AppText';
-import { pageAt, pageLayout } from '@/components/pagerLayout';
+import { pageAt, pageLayout, usePageKeptOnResize } from '@/components/pagerLayout';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
+import { type ScreenSize, useScreenSize } from '@/util/screenSize';
 
 /** The four steps of a property search, in order. */
 const steps: readonly number[] = [
@@ -28,18 +29,24 @@ const steps: readonly number[] = [
 const TUTORIAL_HEIGHT_RATIO = 0.9;
 const DOT_SIZE = 8;
 
-const page = { width: device.width, height: device.height * TUTORIAL_HEIGHT_RATIO };
-
-const renderStep: ListRenderItem<number> = ({ item, index }) => (
-  <Image
-    source={item}
-    style={page}
-    contentFit="contain"
-    accessibilityLabel={`ขั้นตอนที่ ${index + 1}`}
-  />
-);
-
-const stepLayout = pageLayout(page.width);
+const StepPicture = memo(function StepPicture({
+  picture,
+  position,
+  page,
+}: {
+  picture: number;
+  position: number;
+  page: ScreenSize;
+}) {
+  return (
+    <Image
+      source={picture}
+      style={page}
+      contentFit="contain"
+      accessibilityLabel={`ขั้นตอนที่ ${position + 1}`}
+    />
+  );
+});
 
 const PageDots = memo(function PageDots({ current }: { current: number }) {
   return (
@@ -60,9 +67,22 @@ interface TutorialOverlayProps {
 /** How to search, in four pictures over the whole screen; shown on the first start. */
 export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
   const [current, setCurrent] = useState(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(pageAt(event, page.width));
-  }, []);
+  const list = useRef<FlatList<number>>(null);
+  const screen = useScreenSize();
+  const page = useMemo(
+    () => ({ width: screen.width, height: screen.height * TUTORIAL_HEIGHT_RATIO }),
+    [screen.width, screen.height],
+  );
+  const stepLayout = useMemo(() => pageLayout(page.width), [page.width]);
+  const renderStep = useCallback<ListRenderItem<number>>(
+    ({ item, index }) => <StepPicture picture={item} position={index} page={page} />,
+    [page],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(pageAt(event, page.width)),
+    [page.width],
+  );
+  usePageKeptOnResize(list, page.width, () => current);
 
   return (
     <Modal
@@ -71,37 +91,40 @@ export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
       onRequestClose={onClose}
       accessibilityLabel="คำแนะนำการค้นหาทรัพย์สิน"
     >
-      <SafeAreaView style={styles.layer}>
-        <View>
-          <FlatList
-            data={steps}
-            renderItem={renderStep}
-            keyExtractor={(_step, index) => String(index)}
-            getItemLayout={stepLayout}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={50}
-            // A tab stop, so the keyboard can turn the pages with the arrow keys.
-            focusable
-            accessibilityLabel="ภาพคำแนะนำ"
-            style={styles.pager}
-          />
-          <PageDots current={current} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SKIP ข้ามคำแนะนำ"
-          onPress={onClose}
-          style={styles.skip}
-        >
-          <AppText color={Theme.colors.primary} align="center" bold>
-            SKIP
-          </AppText>
-        </Pressable>
-      </SafeAreaView>
+      <AppColumn>
+        <SafeAreaView style={styles.layer}>
+          <View>
+            <FlatList
+              ref={list}
+              data={steps}
+              renderItem={renderStep}
+              keyExtractor={(_step, index) => String(index)}
+              getItemLayout={stepLayout}
+              horizontal
+              pagingEnabled
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={50}
+              // A tab stop, so the keyboard can turn the pages with the arrow keys.
+              focusable
+              accessibilityLabel="ภาพคำแนะนำ"
+              style={[styles.pager, page]}
+            />
+            <PageDots current={current} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SKIP ข้ามคำแนะนำ"
+            onPress={onClose}
+            style={styles.skip}
+          >
+            <AppText color={Theme.colors.primary} align="center" bold>
+              SKIP
+            </AppText>
+          </Pressable>
+        </SafeAreaView>
+      </AppColumn>
     </Modal>
   );
 }
@@ -109,7 +132,7 @@ export function TutorialOverlay({ visible, onClose }: TutorialOverlayProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: Theme.colors.light },
   // The web build focuses the pager when the layer opens; its focus ring would frame the pictures.
-  pager: { ...page, outlineWidth: 0 },
+  pager: { outlineWidth: 0 },
   dots: {
     ...Theme.styles.rowCenter,
     position: 'absolute',

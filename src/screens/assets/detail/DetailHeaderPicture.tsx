@@ -4,9 +4,6 @@ import type { AssetPicture, AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { pictureAt, RemotePicture } from '@/components/RemotePicture';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
-
-const detailPictureHeight = device.width * 0.7;
 
 interface DetailHeaderPictureProps {
   record: AssetRecord;
@@ -31,8 +28,8 @@ export function DetailHeaderPicture({ record, gallery }: DetailHeaderPictureProp
 
 const styles = StyleSheet.create({
   picture: {
-    width: device.width,
-    height: detailPictureHeight,
+    width: '100%',
+    aspectRatio: 1 / 0.7,
     backgroundColor: Theme.colors.light,
   },
 });

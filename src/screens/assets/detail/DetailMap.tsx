@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { MapView } from '@/platform/map';
 import { openOnMap } from '@/screens/shared/openOnMap';
-import { device } from '@/util/device';
 import { km2deg } from '@/util/km2deg';
 import { isPresent } from '@/util/present';
 
@@ -52,5 +51,5 @@ export function DetailMap({ record, tracksViewChanges }: DetailMapProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { width: device.width, height: device.width * 0.7 },
+  map: { width: '100%', aspectRatio: 1 / 0.7 },
 });

@@ -8,7 +8,6 @@ import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map/types';
 import { openOnMap } from '@/screens/shared/openOnMap';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
 
 import { BranchInfoRow } from './BranchInfoRow';
 import { branchRegion } from './branchRegion';
@@ -76,6 +75,6 @@ const styles = StyleSheet.create({
   titleRow: { ...Theme.styles.rowVCenter, paddingVertical: Theme.spacer.s2 },
   back: { paddingHorizontal: Theme.gutterWidth, paddingVertical: Theme.spacer.s1 },
   title: { flex: 1, paddingRight: Theme.gutterWidth },
-  map: { width: device.width, height: 0.8 * device.width },
+  map: { width: '100%', aspectRatio: 1 / 0.8 },
   info: { padding: Theme.gutterWidth },
 });

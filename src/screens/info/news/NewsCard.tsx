@@ -5,11 +5,8 @@ import type { NewsRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Theme } from '@/theme/Theme';
-import { device } from '@/util/device';
 
 import { newsPicture } from './newsPicture';
-
-const pictureWidth = device.width - 2 * Theme.gutterWidth;
 
 /** One news item: its picture over its title. It opens nothing. */
 export const NewsCard = memo(function NewsCard({ news }: { news: NewsRecord }) {
@@ -30,6 +27,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Theme.gutterWidth,
     marginVertical: Theme.spacer.s2,
   },
-  picture: { width: pictureWidth, height: 0.75 * pictureWidth },
+  picture: { width: '100%', aspectRatio: 4 / 3 },
   title: { padding: Theme.spacer.s2 },
 });
