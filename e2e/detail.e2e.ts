@@ -100,6 +100,21 @@ test.describe('property detail', () => {
       .toBe(`${baseURL}/quvbuynow/${house.id}/`);
   });
 
+  test('where the browser cannot share, the share button copies the link and says so', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHouseDetail(page);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('button', { name: 'แชร์' }).click();
+    await expect(page.getByText('คัดลอกลิงก์แล้ว')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${baseURL}/property/chattel/${house.id}/`,
+    );
+  });
+
   test('an unknown property by id shows the toast and nothing else', async ({ page }) => {
     await openAppWithoutTutorial(page);
     await openScreen(page, 'AssetDetail', { assetId: '99999' });

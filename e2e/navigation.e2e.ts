@@ -32,6 +32,14 @@ test.describe('side menu and navigation tree', () => {
     await page.screenshot({ path: test.info().outputPath('side-menu.png') });
   });
 
+  test('Escape closes the side menu', async ({ page }) => {
+    await openApp(page);
+    await openSideMenu(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+    expect(await lastScreen(page)).toBe('HomeScreen');
+  });
+
   test('an entry in another drawer route closes the menu, and "หน้าหลัก" returns home', async ({
     page,
   }) => {

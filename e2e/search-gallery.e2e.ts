@@ -40,4 +40,41 @@ test.describe('gallery', () => {
       .click();
     await expect.poll(() => lastScreen(page)).not.toBe('Gallery');
   });
+
+  test('a mouse turns the pages by the side buttons and by dragging across a photo', async ({
+    page,
+    baseURL,
+  }) => {
+    const gallery = [1, 2, 3].map((n) => ({
+      url: `${baseURL}/uploads/images/assets/10001/${n}.svg`,
+    }));
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Gallery', { gallery });
+    await expect(page.getByText('1/3')).toBeVisible();
+    const previous = page.getByRole('button', { name: 'รูปก่อนหน้า' });
+    const next = page.getByRole('button', { name: 'รูปถัดไป' });
+    await expect(previous).toHaveCount(0);
+    await next.click();
+    await expect(page.getByText('2/3')).toBeVisible();
+    await next.click();
+    await expect(page.getByText('3/3')).toBeVisible();
+    await expect(next).toHaveCount(0);
+    await previous.click();
+    await expect(page.getByText('2/3')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('gallery-buttons.png') });
+
+    // The drag starts on the loaded photo itself, which the browser would otherwise drag away.
+    const photo = page.getByRole('img', { name: 'รูปที่ 2 จาก 3', exact: true });
+    await expect(photo).toBeInViewport();
+    const box = await photo.boundingBox();
+    if (!box) throw new Error('no photo');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByText('1/3')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'รูปที่ 1 จาก 3', exact: true })).toBeInViewport();
+  });
 });

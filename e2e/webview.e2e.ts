@@ -46,6 +46,8 @@ test.describe('in-app web page', () => {
     let release: () => Promise<void> = async () => undefined;
     const held = new Promise<void>((resolve) => {
       void page.route('**/debtstructure/', (route) => {
+        // Only the frame's own load is held; the app's check that the page answers goes on.
+        if (route.request().resourceType() !== 'document') return route.continue();
         release = () => route.continue();
         resolve();
       });
@@ -83,5 +85,15 @@ test.describe('in-app web page', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(moreButton(page)).toHaveCount(0);
     await expect(spinner(page)).toHaveCount(0);
+  });
+
+  test("a page that cannot be reached shows the notice, not the browser's error page", async ({
+    page,
+  }) => {
+    // Nothing listens on the discard port of this machine: the connection is refused at once.
+    await openWebview(page, { url: 'http://127.0.0.1:9/', title: 'หน้าที่เปิดไม่ได้' });
+    await expect(page.getByText('ไม่สามารถเปิดหน้านี้ได้')).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('webview-unreachable.png') });
   });
 });

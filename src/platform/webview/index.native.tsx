@@ -1,27 +1,15 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 import NativeWebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppText } from '@/components/AppText';
-import { Theme } from '@/theme/Theme';
-
+import { PageError } from './PageError';
 import type { WebPageProps, WebviewService } from './types';
 import { inPageNavigation } from './webAddress';
 
 export { isWebAddress } from './webAddress';
 
 const ignore = () => undefined;
-
-function PageError() {
-  return (
-    <View style={styles.error}>
-      <AppText color={Theme.colors.gray} align="center">
-        ไม่สามารถเปิดหน้านี้ได้
-      </AppText>
-    </View>
-  );
-}
 
 /** Frames inside the page follow the page's own rules; the page itself only goes to web pages. */
 function onShouldStartLoad({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
@@ -56,12 +44,3 @@ export const WebView = function WebView({
     />
   );
 } satisfies WebviewService['WebView'];
-
-const styles = StyleSheet.create({
-  error: {
-    ...StyleSheet.absoluteFill,
-    ...Theme.styles.center,
-    padding: Theme.spacer.s3,
-    backgroundColor: Theme.colors.white,
-  },
-});

@@ -1,6 +1,7 @@
-import { type CSSProperties, useImperativeHandle, useRef } from 'react';
+import { type CSSProperties, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageError } from './PageError';
 import type { WebPageProps, WebviewService } from './types';
 
 export { isWebAddress } from './webAddress';
@@ -19,8 +20,20 @@ const sandbox = [
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
+ * Whether the address answers at all. A frame cannot tell: it loads the browser's own error page
+ * as if it were the page. An opaque request does: any reply resolves it, only a failure to
+ * reach the server rejects it.
+ */
+function isReachable(uri: string): Promise<boolean> {
+  return fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
  * The web build's page: an iframe. A browser cannot add headers to a frame's load, so
- * `headers` are not sent here.
+ * `headers` are not sent here. A page that cannot be reached shows the same notice as on phones.
  */
 export const WebView = function WebView({
   source,
@@ -30,10 +43,44 @@ export const WebView = function WebView({
   ref,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  // A load is reported once the probe has said the page is there: until then the frame may
+  // hold the browser's error page.
+  const probe = useRef<{ answer: 'pending' | 'reachable' | 'unreachable'; isLoadWaiting: boolean }>(
+    { answer: 'pending', isLoadWaiting: false },
+  );
+  const latestOnLoadEnd = useRef(onLoadEnd);
+  useEffect(() => {
+    latestOnLoadEnd.current = onLoadEnd;
+  });
+
+  useEffect(() => {
+    let isCurrent = true;
+    probe.current = { answer: 'pending', isLoadWaiting: false };
+    isReachable(source.uri).then((reachable) => {
+      if (!isCurrent) return;
+      const { isLoadWaiting } = probe.current;
+      probe.current = { answer: reachable ? 'reachable' : 'unreachable', isLoadWaiting: false };
+      if (!reachable) setFailedAttempt(attempt);
+      if (!reachable || isLoadWaiting) latestOnLoadEnd.current?.();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [source.uri, attempt]);
+
+  const onFrameLoad = () => {
+    const { answer } = probe.current;
+    if (answer === 'pending') probe.current.isLoadWaiting = true;
+    if (answer === 'reachable') onLoadEnd?.();
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       reload() {
+        setAttempt((count) => count + 1);
         const element = frame.current;
         if (!element) return;
         try {
@@ -46,6 +93,7 @@ export const WebView = function WebView({
     }),
     [source.uri],
   );
+  const hasFailed = failedAttempt === attempt;
   return (
     <View style={[styles.area, style]}>
       <iframe
@@ -54,8 +102,9 @@ export const WebView = function WebView({
         title={accessibilityLabel}
         sandbox={sandbox}
         style={frameStyle}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={onFrameLoad}
       />
+      {hasFailed ? <PageError /> : null}
     </View>
   );
 } satisfies WebviewService['WebView'];

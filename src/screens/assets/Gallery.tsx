@@ -19,6 +19,7 @@ import { Theme } from '@/theme/Theme';
 
 import { GalleryPage } from './GalleryPage';
 import { useGalleryPagerControls } from './GalleryPagerControls';
+import { GalleryStepButtons } from './GalleryStepButtons';
 
 /** The photo addresses of the route's `gallery`, in order; null for an entry without one. */
 function galleryPages(gallery: readonly AssetPicture[] = []): (string | null)[] {
@@ -79,6 +80,9 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
         <View style={styles.counter} pointerEvents="none">
           <AppText light size={Theme.font.size.small}>{`${index + 1}/${pages.length}`}</AppText>
         </View>
+      ) : null}
+      {controls.step ? (
+        <GalleryStepButtons index={index} pageCount={pages.length} step={controls.step} />
       ) : null}
       <Pressable
         accessibilityRole="button"

@@ -42,6 +42,8 @@ export const GalleryPage = memo(function GalleryPage({
       style={frame}
       onError={() => setHasFailed(true)}
       accessibilityLabel={label}
+      // A mouse drag turns the page: the browser must not take it to drag the picture away.
+      draggable={false}
       accessibilityIgnoresInvertColors
     />
   );

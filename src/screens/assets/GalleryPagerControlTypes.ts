@@ -16,4 +16,6 @@ export interface GalleryPagerControls {
   scrollEnabled: boolean;
   /** Handlers for the pager's frame, for paging it by drag. */
   panHandlers: GestureResponderHandlers;
+  /** Turns the page by buttons, where a pointer device has no swipe: undefined elsewhere. */
+  step?: (by: number) => void;
 }

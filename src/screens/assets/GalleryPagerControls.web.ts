@@ -47,12 +47,19 @@ function createDragPager(first: GalleryPagerControlsInput) {
   };
 }
 
+/** Whether a mouse or a pen, rather than a finger, points at the page. */
+function hasFinePointer(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(pointer: fine)').matches;
+}
+
 /**
- * The browser pages by drag, with mouse or touch alike, and by the arrow keys; the list itself
- * does not scroll under the pointer, so that a drag always ends on a whole page.
+ * The browser pages by drag, with mouse or touch alike, by the arrow keys and, with a mouse, by
+ * buttons; the list itself does not scroll under the pointer, so that a drag always ends on a
+ * whole page.
  */
 export function useGalleryPagerControls(input: GalleryPagerControlsInput): GalleryPagerControls {
   const [pager] = useState(() => createDragPager(input));
+  const [hasButtons] = useState(hasFinePointer);
   useEffect(() => pager.update(input));
 
   useEffect(() => {
@@ -64,5 +71,9 @@ export function useGalleryPagerControls(input: GalleryPagerControlsInput): Galle
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [pager]);
 
-  return { scrollEnabled: false, panHandlers: pager.panHandlers };
+  return {
+    scrollEnabled: false,
+    panHandlers: pager.panHandlers,
+    step: hasButtons ? pager.step : undefined,
+  };
 }

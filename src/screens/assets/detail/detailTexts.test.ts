@@ -2,9 +2,9 @@ import type { AssetRecord } from '@/api/types';
 import { googleMapsLink } from '@/screens/shared/openOnMap';
 import { settings } from '@/util/settings';
 
+import { assetSharePayload } from './assetSharePayload';
 import { areaText, contactText } from './detailTexts';
 import { extractNumber } from './extractNumber';
-import { assetSharePayload } from './shareAsset';
 
 describe('area text', () => {
   it.each<[AssetRecord, string]>([

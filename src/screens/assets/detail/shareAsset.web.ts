@@ -1,0 +1,32 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import type { AssetRecord } from '@/api/types';
+import { Toast } from '@/util/toast';
+
+import { assetSharePayload } from './assetSharePayload';
+
+function isCancelled(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+async function copyLink(url: string): Promise<void> {
+  const isCopied = await Clipboard.setStringAsync(url).catch(() => false);
+  Toast.getToast()(isCopied ? 'คัดลอกลิงก์แล้ว' : 'ไม่สามารถคัดลอกลิงก์ได้');
+}
+
+/**
+ * Opens the browser's share sheet; where the browser cannot share (or refuses to), the link
+ * is copied instead and a toast says so. A share the user cancels ends silently.
+ */
+export function shareAsset(record: AssetRecord): void {
+  const { content, options } = assetSharePayload(record);
+  const url = content.url ?? '';
+  if (typeof navigator.share !== 'function') {
+    void copyLink(url);
+    return;
+  }
+  Share.share(content, options).catch((error: unknown) => {
+    if (!isCancelled(error)) void copyLink(url);
+  });
+}
