@@ -2,11 +2,13 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { type AppSiteSettings, readAppSiteSettings } from './appSite/appSiteSettings';
 import { couponService } from './coupon/couponService';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrors } from './http/errorHandler';
 import { logApiRequests } from './http/requestLog';
 import { apiRoutes } from './routes/apiRoutes';
+import { appSiteRoutes } from './routes/appSiteRoutes';
 import { pageRoutes } from './routes/pageRoutes';
 import { pictureRoutes } from './routes/pictureRoutes';
 import { quoteRoutes } from './routes/quoteRoutes';
@@ -21,6 +23,8 @@ export type ServerOptions = {
   testMode?: boolean;
   /** The clock for fixture dates and quote times. */
   now?: () => Date;
+  /** What the association files name; from the environment when absent. */
+  appSite?: AppSiteSettings;
 };
 
 const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -41,6 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     quoteRoutes(scope, state);
     pictureRoutes(scope, state);
     pageRoutes(scope, state);
+    appSiteRoutes(scope, options.appSite ?? readAppSiteSettings(process.env));
   });
   app.register(couponService, { state });
   webBuild(app, options.distDir ?? DEFAULT_DIST_DIR);

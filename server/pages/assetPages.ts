@@ -1,30 +1,10 @@
 import type { AssetFixture } from '../data/assets';
-import { absolute } from '../http/origin';
 import { shownPrice } from '../search/assetPrice';
 import { type Html, html } from './htmlPage';
 
 function priceText(asset: AssetFixture, now: Date): string {
   const price = shownPrice(asset, now);
   return price === undefined ? 'ราคาโปรดติดต่อเจ้าหน้าที่' : `${price.toLocaleString('en-US')} บาท`;
-}
-
-function place(asset: AssetFixture): string {
-  return [asset.amphur_name_th, asset.province_name_th].filter(Boolean).join(' ');
-}
-
-/** The page a shared link opens. */
-export function shareBody(asset: AssetFixture, origin: string, now: Date): Html {
-  const picture = asset.image_thumbnail
-    ? html`<img src="${absolute(origin, asset.image_thumbnail)}" alt="${asset.asset_name_th}" />`
-    : html``;
-  return html`<div class="card">
-      ${picture}
-      <p>รหัสทรัพย์สิน: ${asset.code}</p>
-      <p>${asset.types_name_th} · ${place(asset)}</p>
-      <p class="price">${priceText(asset, now)}</p>
-      <p>${asset.asset_detail_th ?? ''}</p>
-    </div>
-    <p>ติดต่อสอบถาม ${asset.group_phone ?? 'Call Center'}</p>`;
 }
 
 /** The online reservation page of one property. */

@@ -61,12 +61,7 @@ describe('web pages', () => {
     expect((await page(`/quvbuynow/${other.asset_id}/`)).statusCode).toBe(404);
   });
 
-  it('shows a shared property, escaping its texts, and 404 for an unknown one', async () => {
-    const reply = await page('/property/chattel/10001/');
-    expect(reply.statusCode).toBe(200);
-    expect(reply.body).toContain('รหัสทรัพย์สิน');
-    expect((await page('/property/chattel/1/')).statusCode).toBe(404);
-    expect((await page('/property/chattel/%3Cscript%3E/')).body).not.toContain('<script>');
+  it('answers 404 for an unknown social channel', async () => {
     expect((await page('/social/myspace/')).statusCode).toBe(404);
   });
 });

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requestOrigin } from '../http/origin';
-import { buyNowBody, reserveBody, shareBody } from '../pages/assetPages';
+import { buyNowBody, reserveBody } from '../pages/assetPages';
 import { type Html, html, htmlPage } from '../pages/htmlPage';
 import { infoPages, socialPage } from '../pages/infoPages';
 import type { DemoState } from '../state/demoState';
@@ -46,16 +45,6 @@ export function pageRoutes(app: FastifyInstance, state: DemoState): void {
     const asset = state.asset(request.params.id);
     if (!asset?.reserve_url) return sendMissing(reply);
     return sendPage(reply, `จองซื้อออนไลน์: ${asset.asset_name_th}`, reserveBody(asset, state.now()));
-  });
-
-  app.get<{ Params: { id: string } }>('/property/chattel/:id/', async (request, reply) => {
-    const asset = state.asset(request.params.id);
-    if (!asset) return sendMissing(reply);
-    return sendPage(
-      reply,
-      asset.asset_name_th,
-      shareBody(asset, requestOrigin(request), state.now()),
-    );
   });
 
   app.get<{ Params: { channel: string } }>('/social/:channel/', async (request, reply) => {

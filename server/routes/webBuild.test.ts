@@ -16,7 +16,7 @@ describe('with a web build', () => {
     rmSync(distDir, { recursive: true });
   });
 
-  it.each(['/', '/Search', '/AssetDetail/12345', '/index.html'])(
+  it.each(['/', '/Search', '/AssetDetail/12345', '/index.html', '/property/chattel/10046/'])(
     'answers the app for %s',
     async (url) => {
       const reply = await app.inject({ url });
