@@ -1,4 +1,118 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { settings } from '../src/util/settings';
+import { expect, lastScreen, skipTutorial, test } from './fixtures';
+
+// A property of the demo data, and what its detail shows once loaded.
+const house = { id: 10046, callCenter: 'Call Center 044-256-800' };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const cards = (page: Page) =>
+  page.getByRole('button', { name: /./ }).filter({ has: page.getByText('บาท') });
+
+/** The path and query the address bar shows, decoded. */
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+test.describe('one address per screen', () => {
+  test.beforeEach(({ page }) => skipTutorial(page));
+
+  test('a property address typed into the address bar shows it, and a reload keeps it', async ({
+    page,
+  }) => {
+    await page.goto(`/property/chattel/${house.id}/`);
+    await expect(page.getByText(house.callCenter)).toBeVisible();
+    expect(await lastScreen(page)).toBe('AssetDetail');
+    expect(address(page)).toBe(`/property/chattel/${house.id}/`);
+    await expect(page).toHaveTitle('รายละเอียดทรัพย์สิน | QUV');
+
+    await page.reload();
+    await expect(page.getByText(house.callCenter)).toBeVisible();
+    expect(address(page)).toBe(`/property/chattel/${house.id}/`);
+    await page.screenshot({ path: test.info().outputPath('linked-property.png') });
+  });
+
+  test('a search link with a keyword and a type opens those results', async ({ page }) => {
+    const query = { keyword: 'บ้าน', project_type: '1' };
+    const expected = await page.request.get('/api/v1/asset/search', {
+      params: { ...query, sort_by: 'DateDesc' },
+      headers: { Authorization: settings.apiToken },
+    });
+    const { total } = (await expected.json()) as { total: number };
+    await page.goto(`/search?keyword=${encodeURIComponent(query.keyword)}&project_type=1`);
+    await expect(page.getByText(`${total} รายการ`)).toBeVisible();
+    await expect(page.getByLabel('คำค้นหา').filter({ visible: true })).toHaveValue('บ้าน');
+    // The type filter names the type the link chose.
+    await expect(button(page, 'บ้านเดี่ยว')).toBeVisible();
+    await expect(page).toHaveTitle('ค้นหาทรัพย์สิน | QUV');
+  });
+
+  test('each screen has its own address and Thai title, and an unknown one shows home', async ({
+    page,
+  }) => {
+    await page.goto('/news');
+    await expect.poll(() => lastScreen(page)).toBe('NewsScreen');
+    await expect(page).toHaveTitle('ข่าวสาร | QUV');
+    await page.goto('/favorites');
+    await expect.poll(() => lastScreen(page)).toBe('FavoriteScreen');
+    await expect(page).toHaveTitle('รายการโปรด | QUV');
+
+    await page.getByRole('button', { name: 'เมนู' }).first().click();
+    await page.getByRole('button', { name: 'คำนวณสินเชื่อ' }).click();
+    await expect.poll(() => address(page)).toBe('/calculator');
+    await expect(page).toHaveTitle('คำนวณสินเชื่อ | QUV');
+
+    await page.goto('/no/such/page');
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+    await expect(page).toHaveTitle('หน้าแรก | QUV');
+  });
+});
+
+test.describe('browser history', () => {
+  test.beforeEach(({ page }) => skipTutorial(page));
+
+  test('search → detail → back → back returns through both screens and then leaves', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(button(page, 'เมนู').first()).toBeVisible();
+    await button(page, 'ค้นหาทรัพย์สิน').click();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    expect(address(page)).toBe('/search');
+    const first = cards(page).first();
+    const name = await first.getAttribute('aria-label');
+    await first.click();
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
+    expect(address(page)).toMatch(/^\/property\/chattel\/\d+\/$/);
+    await expect(page).toHaveTitle(`${name} | QUV`);
+
+    await page.goBack();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    expect(address(page)).toBe('/search');
+    await expect(cards(page).first()).toBeVisible();
+
+    await page.goForward();
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
+    await page.goBack();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+
+    await page.goBack();
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+    expect(address(page)).toBe('/');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('back from a linked property leaves, as from any first page', async ({ page }) => {
+    await page.goto(`/property/chattel/${house.id}/`);
+    await expect(page.getByText(house.callCenter)).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
 
 test.describe('links that open the app', () => {
   test('the site serves both association files as valid JSON naming the app', async ({

@@ -15,7 +15,7 @@ test('a QR code of a web address opens the in-app web page titled with it', asyn
   await expect.poll(() => lastScreen(page)).toBe('QrCodeSearch');
 
   await expect.poll(() => lastScreen(page)).toBe('Webview');
-  await expect(page).toHaveTitle(address);
+  await expect(page).toHaveTitle(`${address} | QUV`);
   await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('qr-webview.png') });
 

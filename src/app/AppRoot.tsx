@@ -16,6 +16,8 @@ import { readUser } from '@/util/storage';
 import { Toast } from '@/util/toast';
 
 import { GlobalToast, showGlobalToast } from './globalToast';
+import { documentTitle } from './navigation/documentTitle';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { activeRouteName } from './navigation/routeOpening';
@@ -53,6 +55,8 @@ export function AppRoot() {
               <SearchMenusCacheProvider>
                 <NavigationContainer
                   ref={navigationRef}
+                  linking={linking}
+                  documentTitle={documentTitle}
                   onReady={() => {
                     SplashScreen.hide();
                     reportScreen(navigationRef.getRootState());

@@ -32,7 +32,7 @@ function mergeParams(old: object | undefined, params: Params): object | undefine
   return params ? { ...old, ...params } : old;
 }
 
-/** Leaves out `stale: false`, so the navigator rehydrates the changed state and keys new routes. */
+/** A changed navigator state; its new routes have no key yet, which tells them from kept ones. */
 function changed(state: NavState | undefined, routes: NavRoute[], index: number): NavState {
   const { stale: _stale, ...rest } = state ?? { routes };
   return { ...rest, routes, index };

@@ -44,3 +44,24 @@ export const mainDrawerTree: DrawerNode = {
 };
 
 export const rootRouteName = 'App';
+
+/** The screen a node shows when it is first opened. */
+export function firstScreen(node: TreeNode): ScreenName {
+  return node.kind === 'stack' ? node.screens[0] : firstScreen(node.routes[0].node);
+}
+
+function findNode(node: TreeNode, name: string): TreeNode | undefined {
+  if (node.kind === 'stack') return undefined;
+  for (const route of node.routes) {
+    if (route.name === name) return route.node;
+    const inner = findNode(route.node, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** The screen shown for a route name: the screen itself, or the first screen of a tab or drawer route. */
+export function screenShownFor(name: string): ScreenName | undefined {
+  const node = findNode(mainDrawerTree, name);
+  return node ? firstScreen(node) : undefined;
+}

@@ -1,5 +1,5 @@
-import { ApiClient } from '@/api/ApiClient';
 import type { RouteTarget } from '@/app/navigation/types';
+import { specialSearchParams } from '@/screens/assets/search/searchSource';
 import { settings } from '@/util/settings';
 
 export type MenuEntry = { icon: string; label: string } & RouteTarget;
@@ -11,7 +11,7 @@ export const menuEntries: readonly MenuEntry[] = [
     icon: 'thumbs-up',
     label: 'ทรัพย์ราคาพิเศษ',
     route: 'SearchOutStanding',
-    params: { categoryFilter: 'ทรัพย์ราคาพิเศษ', searchInstantApi: ApiClient.instantApi.special },
+    params: specialSearchParams,
   },
   {
     icon: 'hand-pointer',

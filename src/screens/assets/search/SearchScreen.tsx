@@ -21,6 +21,7 @@ import {
   sortMenu,
 } from '../model/searchMenus';
 import { useSearchMenus } from '../model/useSearchMenus';
+import { priceLabelOf, typeLabelOf } from './queryLabels';
 import { createSearchFilterStore } from './searchFilterStore';
 import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
@@ -42,8 +43,9 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const [mode, setMode] = useState<SearchMode>(params.mode);
   const currentMode = useRef<SearchMode>(params.mode);
   const [keywordText, setKeywordText] = useState(params.keyword);
-  const [typeLabel, setTypeLabel] = useState(params.type);
-  const [priceLabel, setPriceLabel] = useState(params.price);
+  // Null until the user chooses: then the name of what the opening query chose shows.
+  const [typeChoice, setTypeLabel] = useState<string | null>(params.type || null);
+  const [priceChoice, setPriceLabel] = useState<string | null>(params.price || null);
   const [provinceLabel, setProvinceLabel] = useState(params.province);
   const selectedProvince = useRef(params.provinceIndex);
   const [categoryLabel, setCategoryLabel] = useState(params.categoryFilter);
@@ -53,6 +55,9 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const refresher = useRef<PagedListRequest | null>(null);
   const mapRef = useRef<MapViewHandle>(null);
   const { types, prices } = useSearchMenus();
+  const typeLabel =
+    typeChoice ?? typeLabelOf(types, params.fetchParams, params.typeIdKey, params.typeNameKey);
+  const priceLabel = priceChoice ?? priceLabelOf(prices, params.fetchParams);
   const map = useMapSearch(source, filters, params.mode === 'map', mapRef);
   const showMenu = useActionMenu();
 

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { BranchRecord } from '@/api/types';
 import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map/types';
 import { openOnMap } from '@/screens/shared/openOnMap';
@@ -11,14 +13,14 @@ import { Theme } from '@/theme/Theme';
 
 import { BranchInfoRow } from './BranchInfoRow';
 import { branchRegion } from './branchRegion';
+import { useBranches } from './useBranches';
 
 const pin = require('@/assets/icons/pin_QUV_contact.png');
 // Pins with a picture redraw on every change while tracked; once drawn they can stay.
 const pinTrackingMs = 500;
 
 /** One branch: its name, its pin on a map, its address and numbers. */
-export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
-  const [branch] = useState(() => route.params.branch);
+function BranchView({ branch, onBack }: { branch: BranchRecord; onBack: () => void }) {
   const [region] = useState(() => branchRegion(branch));
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
@@ -44,11 +46,7 @@ export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDeta
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.titleRow}>
-        <BackButton
-          onPress={() => navigation.goBack()}
-          color={Theme.colors.gray}
-          style={styles.back}
-        />
+        <BackButton onPress={onBack} color={Theme.colors.gray} style={styles.back} />
         <AppText
           size={Theme.font.size.h5}
           color={Theme.colors.primary}
@@ -67,6 +65,32 @@ export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDeta
         <BranchInfoRow label="โทรสาร" value={branch.branch_fax} />
       </View>
     </ScrollView>
+  );
+}
+
+/** A branch opened by its address names it alone: it is found in the branch list. */
+function BranchByName({ title, onBack }: { title: string | undefined; onBack: () => void }) {
+  const branches = useBranches();
+  if (branches.status === 'loading') return <ScreenPlaceholder kind="loading" />;
+  if (branches.status === 'failed') {
+    return <ScreenPlaceholder kind="failed" onRetry={branches.retry} />;
+  }
+  const branch = branches.data.find((entry) => entry.branch_title === title);
+  return branch ? (
+    <BranchView branch={branch} onBack={onBack} />
+  ) : (
+    <ScreenPlaceholder kind="empty" />
+  );
+}
+
+export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
+  const [branch] = useState(() => route.params.branch);
+  const onBack = () => navigation.goBack();
+  const isWhole = branch.branch_position !== undefined || branch.branch_lat !== undefined;
+  return isWhole ? (
+    <BranchView branch={branch} onBack={onBack} />
+  ) : (
+    <BranchByName title={branch.branch_title ?? undefined} onBack={onBack} />
   );
 }
 

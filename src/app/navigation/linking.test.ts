@@ -1,0 +1,154 @@
+import { specialSearchParams } from '@/screens/assets/search/searchSource';
+
+import { linking } from './linking';
+import { activeRouteName, type NavState, openRouteInState } from './routeOpening';
+
+const parse = (path: string) =>
+  linking.getStateFromPath!(path, linking.config) as NavState | undefined;
+const print = (state: NavState) => linking.getPathFromState!(state as never, linking.config);
+
+function leaf(state: NavState | undefined) {
+  let current = state;
+  let route = current?.routes[0];
+  while (current) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+    current = route.state;
+  }
+  return route;
+}
+
+/** The state after opening each route in turn from the start, as the app would. */
+function opened(...steps: [string, object?][]): NavState {
+  let state: NavState | undefined;
+  for (const [name, params] of steps) state = openRouteInState(state, name, params);
+  return state!;
+}
+
+describe('addresses of screens', () => {
+  it.each([
+    ['the home screen', [['HomeScreen']], '/'],
+    [
+      'a property opened from a card',
+      [['AssetDetail', { assetDetail: { asset_id: 10046 } }]],
+      '/property/chattel/10046/',
+    ],
+    ['a property opened by id', [['AssetDetail', { assetId: '7' }]], '/property/chattel/7/'],
+    ['the favourites', [['Favorite']], '/favorites'],
+    [
+      'a property in the favourites tab',
+      [['Favorite'], ['AssetDetail', { assetId: 3 }]],
+      '/property/chattel/3/',
+    ],
+    ['the coupons', [['Coupon']], '/coupons'],
+    ['the news', [['News']], '/news'],
+    ['the branches', [['Branch']], '/branches'],
+    [
+      'a branch',
+      [['BranchDetail', { branch: { branch_title: 'สาขาขอนแก่น' } }]],
+      `/branches/${encodeURIComponent('สาขาขอนแก่น')}`,
+    ],
+    ['the calculator', [['Calculator']], '/calculator'],
+    ['the social links', [['Social']], '/social'],
+    ['the sign-in', [['Login']], '/login'],
+    ['the sign-in by e-mail', [['LoginWithEmail']], '/login/email'],
+    ['the QR reader', [['QrCodeSearch']], '/qr'],
+    [
+      'a web page',
+      [['Webview', { url: 'https://example.test/a?b=1', title: 'หน้า' }]],
+      `/web?url=${encodeURIComponent('https://example.test/a?b=1')}&title=${encodeURIComponent('หน้า')}`,
+    ],
+    ['the special-price search', [['SearchOutStanding', specialSearchParams]], '/special'],
+    [
+      'a gallery, which keeps the address of the property under it',
+      [
+        ['AssetDetail', { assetId: 9 }],
+        ['Gallery', { gallery: [] }],
+      ],
+      '/property/chattel/9/',
+    ],
+  ] as const)('%s', (_what, steps, path) => {
+    expect(print(opened(...(steps as unknown as [string, object?][])))).toBe(path);
+  });
+
+  it('a search carries its query keys, and its mode on the map', () => {
+    const state = opened([
+      'Search',
+      {
+        mode: 'map',
+        keyword: 'บ้าน',
+        fetchParams: { keyword: 'บ้าน', project_type: 3, page: 2, lat: null },
+      },
+    ]);
+    const url = new URL(print(state), 'http://app.test');
+    expect(url.pathname).toBe('/search');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      keyword: 'บ้าน',
+      project_type: '3',
+      mode: 'map',
+    });
+  });
+});
+
+describe('screens from addresses', () => {
+  it('a property address, slash or not, opens its detail by id', () => {
+    for (const path of ['/property/chattel/10046/', '/property/chattel/10046']) {
+      const state = parse(path);
+      expect(activeRouteName(state)).toBe('AssetDetail');
+      expect(leaf(state)?.params).toEqual({ assetId: '10046' });
+    }
+  });
+
+  it('a search address opens those results, keeping only keys of the right form', () => {
+    const state = parse(
+      `/search?keyword=${encodeURIComponent('คอนโด')}&project_type=2&province_id=50&sort_by=PriceAsc&Special=Y&page=4&sort_by=Bad&mode=map`,
+    );
+    expect(activeRouteName(state)).toBe('Search');
+    expect(leaf(state)?.params).toEqual({
+      mode: 'map',
+      keyword: 'คอนโด',
+      fetchParams: { keyword: 'คอนโด', project_type: '2', province_id: '50', Special: 'Y' },
+      province: 'เชียงใหม่',
+      provinceIndex: expect.any(Number),
+    });
+  });
+
+  it('the special-price address opens its own list', () => {
+    const state = parse('/special');
+    expect(activeRouteName(state)).toBe('SearchOutStanding');
+    expect(leaf(state)?.params).toMatchObject(specialSearchParams);
+  });
+
+  it('a web page address sets the address and the title, never headers', () => {
+    const state = parse('/web?url=https%3A%2F%2Fexample.test%2F&title=x&headers=y');
+    expect(leaf(state)?.params).toEqual({ url: 'https://example.test/', title: 'x' });
+  });
+
+  it('a branch address names the branch to find', () => {
+    const state = parse(`/branches/${encodeURIComponent('สาขาขอนแก่น')}`);
+    expect(activeRouteName(state)).toBe('BranchDetail');
+    expect(leaf(state)?.params).toEqual({ branch: { branch_title: 'สาขาขอนแก่น' } });
+  });
+
+  it.each(['/nothing/here', '/AssetDetail', '/Gallery'])('%s names no screen', (path) => {
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it.each([
+    '/',
+    '/favorites',
+    '/coupons',
+    '/news',
+    '/branches',
+    '/calculator',
+    '/social',
+    '/login',
+    '/qr',
+  ])('%s comes back out as it went in', (path) => {
+    expect(print(parse(path)!)).toBe(path);
+  });
+
+  it('takes the app’s own scheme and the company web site as prefixes', () => {
+    expect(linking.prefixes).toEqual(expect.arrayContaining(['quv://']));
+    expect(linking.prefixes.some((prefix) => /^https?:\/\//.test(prefix))).toBe(true);
+  });
+});
