@@ -8,8 +8,8 @@ const house = { id: 10046, callCenter: 'Call Center 044-256-800' };
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const cards = (page: Page) =>
-  page.getByRole('button', { name: /./ }).filter({ has: page.getByText('บาท') });
+// A card is a group named after its property, holding its price.
+const cards = (page: Page) => page.getByRole('group').filter({ has: page.getByText('บาท') });
 
 /** The path and query the address bar shows, decoded. */
 function address(page: Page): string {

@@ -265,7 +265,9 @@ async function markersOnMap(page: Page): Promise<number> {
 /** How far the tip of the named pin stands from the centre of the map, in pixels. */
 async function distanceFromCentre(page: Page, name: string): Promise<number> {
   const frame = await page.getByLabel('แผนที่', { exact: true }).boundingBox();
-  const pin = await button(page, `หมุด ${name}`).first().boundingBox();
+  const pin = await page
+    .getByRole('button', { name: `หมุด ${name}`, exact: true, includeHidden: true })
+    .boundingBox();
   if (!frame || !pin) throw new Error('no map or no pin');
   const dx = pin.x + pin.width / 2 - (frame.x + frame.width / 2);
   const dy = pin.y + pin.height - (frame.y + frame.height / 2);
@@ -371,13 +373,13 @@ test.describe('search map', () => {
     await expect.poll(() => clusters(page).count()).toBeGreaterThan(0);
     await page.screenshot({ path: test.info().outputPath('search-map-clusters.png') });
 
+    // Pins that the zoom moves out of the frame are hidden, but still on the map.
+    const pins = page.getByRole('button', { name: /^หมุด /, includeHidden: true });
     const clustersBefore = await clusters(page).count();
-    const pinsBefore = await page.getByRole('button', { name: /^หมุด / }).count();
+    const pinsBefore = await pins.count();
     const cluster = await markerInSight(page, 'กลุ่มหมุด ');
     await page.mouse.click(cluster.x, cluster.y);
-    await expect
-      .poll(() => page.getByRole('button', { name: /^หมุด / }).count())
-      .toBeGreaterThan(pinsBefore);
+    await expect.poll(() => pins.count()).toBeGreaterThan(pinsBefore);
     expect(await clusters(page).count()).toBeLessThanOrEqual(clustersBefore);
     expect(await markersOnMap(page)).toBe(30);
   });

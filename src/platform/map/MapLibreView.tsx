@@ -27,7 +27,7 @@ const defaultAnimationMs = 500;
 
 // The map's own controls, read aloud and shown as tips in Thai.
 const mapTexts = {
-  'Map.Title': 'แผนที่',
+  'Map.Title': 'พื้นที่แผนที่',
   'NavigationControl.ZoomIn': 'ซูมเข้า',
   'NavigationControl.ZoomOut': 'ซูมออก',
   'AttributionControl.ToggleAttribution': 'แหล่งข้อมูลแผนที่',
@@ -69,7 +69,8 @@ function createMap(container: HTMLElement, region: Region): MapLibreMap | null {
       pitchWithRotate: false,
       touchPitch: false,
       maxPitch: 0,
-      attributionControl: { compact: true },
+      // Plain text rather than a button: nothing in the map's corner to tab to.
+      attributionControl: { compact: false },
       locale: mapTexts,
     });
   } catch {
@@ -110,6 +111,9 @@ function PlacedMarker({
   );
   useEffect(() => {
     marker.addTo(map);
+    // The element only holds the pressable content, which names itself.
+    const element = marker.getElement();
+    for (const name of ['role', 'aria-label', 'tabindex']) element.removeAttribute(name);
     return () => {
       marker.remove();
     };
@@ -215,7 +219,7 @@ export function MapLibreView({
     );
   }
   return (
-    <View style={[styles.frame, style]}>
+    <View accessibilityLabel="แผนที่" style={[styles.frame, style]}>
       <div ref={attachMap} style={{ position: 'absolute', inset: 0 }} />
       {shown && placed ? (
         <>

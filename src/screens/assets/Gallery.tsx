@@ -81,9 +81,6 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
           <AppText light size={Theme.font.size.small}>{`${index + 1}/${pages.length}`}</AppText>
         </View>
       ) : null}
-      {controls.step ? (
-        <GalleryStepButtons index={index} pageCount={pages.length} step={controls.step} />
-      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ย้อนกลับ"
@@ -93,6 +90,10 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
       >
         <FontAwesome5 name="chevron-left" size={Theme.font.size.h4} color={Theme.colors.light} />
       </Pressable>
+      {/* After the back button, so that the keyboard meets them in reading order. */}
+      {controls.step ? (
+        <GalleryStepButtons index={index} pageCount={pages.length} step={controls.step} />
+      ) : null}
     </View>
   );
 }
