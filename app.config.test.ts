@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import appConfig, { isReleaseBuild, releaseProblems } from './app.config';
+import appConfig, { isReleaseBuild, releaseProblems, webSiteLinks } from './app.config';
 
 const storeSettings = {
   APP_VARIANT: 'production',
@@ -119,5 +119,45 @@ describe('the build profiles of eas.json', () => {
     expect(isReleaseBuild({ EAS_BUILD_PROFILE: 'production' })).toBe(true);
     expect(isReleaseBuild(build.development.env ?? {})).toBe(false);
     expect(isReleaseBuild(build.preview.env ?? {})).toBe(false);
+  });
+});
+
+describe('links of the company web site', () => {
+  it('open the app on both phones, verified, for the property pages of an https site', () => {
+    const links = webSiteLinks({ EXPO_PUBLIC_WEB_ORIGIN: 'https://www.quv.example' });
+    expect(links.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'www.quv.example', pathPrefix: '/property/chattel/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(links.ios?.associatedDomains).toEqual(['applinks:www.quv.example']);
+  });
+
+  it.each([
+    ['the demo server', 'http://localhost:8080'],
+    ['no web origin', undefined],
+    ['an origin that is no address', 'quv'],
+  ])('are not declared for %s, which cannot prove it lets the app open them', (_what, origin) => {
+    expect(webSiteLinks({ EXPO_PUBLIC_WEB_ORIGIN: origin })).toEqual({});
+  });
+
+  it('sit in the configuration of a build for that site, beside the app’s own scheme', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved = process.env;
+    process.env = { PATH: saved.PATH, EXPO_PUBLIC_WEB_ORIGIN: 'https://www.quv.example' };
+    try {
+      const config = appConfig({ config: {}, projectRoot: __dirname } as Parameters<
+        typeof appConfig
+      >[0]);
+      expect(config.scheme).toBe('quv');
+      expect(config.android?.package).toBe('th.co.quv.property');
+      expect(config.android?.intentFilters?.[0]).toMatchObject({ autoVerify: true });
+      expect(config.ios?.associatedDomains).toEqual(['applinks:www.quv.example']);
+    } finally {
+      process.env = saved;
+    }
   });
 });

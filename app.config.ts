@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import packageJson from './package.json';
+import appIdentity from './src/util/appIdentity.json';
 import demo from './src/util/demoSettings.json';
 
 type Env = Record<string, string | undefined>;
@@ -85,6 +86,36 @@ function addressProblem(name: string, value: string, needsHttps: boolean): strin
   return undefined;
 }
 
+/**
+ * The company web site's property links open the app: Android App Links and iOS associated
+ * domains for its host. Only an https site can prove, by its association files, that it lets
+ * the app open them, so a build for a site of another kind (the demo server) declares none.
+ */
+export function webSiteLinks(env: Env): Pick<ExpoConfig, 'android' | 'ios'> {
+  let site: URL;
+  try {
+    site = new URL(env.EXPO_PUBLIC_WEB_ORIGIN ?? '');
+  } catch {
+    return {};
+  }
+  if (site.protocol !== 'https:') return {};
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [
+            { scheme: 'https', host: site.hostname, pathPrefix: appIdentity.propertyPathPrefix },
+          ],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${site.hostname}`] },
+  };
+}
+
 /** What stops a store build, one line each; empty when nothing does. */
 export function releaseProblems(env: Env, missingFiles: string[]): string[] {
   const problems: string[] = [];
@@ -156,18 +187,22 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     }
   }
 
+  const links = webSiteLinks(env);
+
   return {
     ...config,
     name: 'QUV',
     slug: 'quv-property',
-    scheme: 'quv',
+    // quv://property/chattel/10046/ opens that property, as its web link does.
+    scheme: appIdentity.scheme,
     version: packageJson.version,
     orientation: 'portrait',
     icon: './src/assets/app_icon.png',
     userInterfaceStyle: 'light',
     backgroundColor: '#ffffff',
     ios: {
-      bundleIdentifier: 'th.co.quv.property',
+      bundleIdentifier: appIdentity.iosBundleId,
+      ...links.ios,
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
       googleServicesFile: hasFirebase ? files.ios : undefined,
@@ -177,7 +212,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'th.co.quv.property',
+      package: appIdentity.androidPackage,
+      ...links.android,
       versionCode: BUILD_NUMBER,
       adaptiveIcon: { foregroundImage: './src/assets/app_icon.png', backgroundColor: '#ffffff' },
       googleServicesFile: hasFirebase ? files.android : undefined,
