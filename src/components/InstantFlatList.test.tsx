@@ -209,6 +209,28 @@ describe('InstantFlatList', () => {
     expect(screen.getByText('new')).toBeTruthy();
   });
 
+  it('reloads page 1 with the footer once for each new query revision, same query or not', () => {
+    const api = stubSource();
+    const list = renderList({
+      instantApi: api.source,
+      fetchParams: { keyword: 'a' },
+      queryRevision: 0,
+    });
+    api.last().answer(rows('old'));
+
+    list.rerender({ fetchParams: { keyword: 'a' }, queryRevision: 1 });
+    expect(screen.queryByText('old')).toBeNull();
+    expect(footerSpinner()).not.toBeNull();
+    api.last().answer(rows('again'));
+    list.rerender({ fetchParams: { keyword: 'b' }, queryRevision: 2 });
+    expect(api.sent()).toEqual([
+      { keyword: 'a', page: 1, offset: 0 },
+      { keyword: 'a', page: 1, offset: 0 },
+      { keyword: 'b', page: 1, offset: 0 },
+    ]);
+    expect(footerSpinner()).not.toBeNull();
+  });
+
   it('keeps extra parameters for later pages and pull-downs until the query changes', () => {
     const api = stubSource();
     const list = renderList({ instantApi: api.source, fetchParams: { sort_by: 'DateDesc' } });

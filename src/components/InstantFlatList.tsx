@@ -35,6 +35,11 @@ export interface InstantFlatListProps<
   renderItem: ListRenderItem<Row>;
   /** The owner's query; a change of content reloads page 1. */
   fetchParams?: QueryParams;
+  /**
+   * Counts the owner's changes of its query: a new count reloads page 1 with the footer
+   * spinner, emptying the rows, even when the query came out the same.
+   */
+  queryRevision?: number;
   /** Receives the list's `request` once, when the list is shown. */
   refresher?: (request: PagedListRequest) => void;
   /** Receives every reply as it arrives, before the list uses it. */
@@ -49,6 +54,7 @@ const doNothing = () => {};
 export function InstantFlatList<Row, Reply extends ListPage<Row> = ListPage<Row>>({
   instantApi,
   fetchParams = noQuery,
+  queryRevision,
   refresher = doNothing,
   resultCallback = doNothing,
   enableLoadMore = true,
@@ -57,9 +63,10 @@ export function InstantFlatList<Row, Reply extends ListPage<Row> = ListPage<Row>
   const [state, setState] = useState<PagedListState<Row>>(initialPagedListState);
   // Guards read the state that the latest request or reply left, before React re-renders.
   const stateRef = useRef(state);
+  // Only what `request` was given on top of the owner's query, never a copy of that query.
   const remembered = useRef<QueryParams>({});
   const latest = useRef({ instantApi, resultCallback, refresher, fetchParams });
-  const seenQuery = useRef(fetchParams);
+  const seenQuery = useRef({ fetchParams, queryRevision });
   const hasStarted = useRef(false);
   // Counts the page-1 loads, and among them those that are not pull-downs (a new query).
   const generation = useRef({ load: 0, query: 0 });
@@ -75,8 +82,8 @@ export function InstantFlatList<Row, Reply extends ListPage<Row> = ListPage<Row>
 
   const request = useCallback<PagedListRequest>(
     (page, showLoading = true, replace = false, extra, pullDown = false) => {
-      const params = { ...latest.current.fetchParams, ...remembered.current, ...extra };
-      remembered.current = params;
+      remembered.current = { ...remembered.current, ...extra };
+      const params = { ...latest.current.fetchParams, ...remembered.current };
       if (page > 1 && page === stateRef.current.currentPage) {
         return;
       }
@@ -120,13 +127,15 @@ export function InstantFlatList<Row, Reply extends ListPage<Row> = ListPage<Row>
   }, [request]);
 
   useEffect(() => {
-    if (isSameQuery(seenQuery.current, fetchParams)) {
+    const seen = seenQuery.current;
+    const isNewRevision = seen.queryRevision !== queryRevision;
+    if (!isNewRevision && isSameQuery(seen.fetchParams, fetchParams)) {
       return;
     }
-    seenQuery.current = fetchParams;
+    seenQuery.current = { fetchParams, queryRevision };
     remembered.current = {};
-    request(1, false, true);
-  }, [fetchParams, request]);
+    request(1, isNewRevision, true);
+  }, [fetchParams, queryRevision, request]);
 
   const onEndReached = () => {
     const { isFetching, reachLastPage, currentPage, failedPage } = stateRef.current;

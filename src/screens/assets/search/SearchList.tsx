@@ -1,8 +1,8 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AssetRecord, SearchReply } from '@/api/types';
-import { InstantFlatList, type PagedListRequest } from '@/components/InstantFlatList';
+import { InstantFlatList } from '@/components/InstantFlatList';
 
 import { AssetCard } from '../AssetCard';
 import type { SearchFilter } from '../model/searchFilter';
@@ -10,27 +10,17 @@ import { type SearchSource, toQueryParams } from './searchSource';
 
 export interface SearchListProps {
   source: SearchSource;
-  /** Read once, when the list appears: the query of its first page. */
-  readQuery: () => SearchFilter;
+  query: SearchFilter;
+  /** Each new count reloads page 1 with the query, the same query chosen again included. */
+  revision: number;
   toolbar: ReactElement;
-  refresher: (request: PagedListRequest) => void;
   onReply: (reply: SearchReply) => void;
   onOpen: (record: AssetRecord) => void;
 }
 
-/**
- * List mode: the toolbar scrolls with the cards. The list keeps the query it started with as its
- * own parameters; every later change reaches it through `refresher`, as one request for page 1.
- */
-export function SearchList({
-  source,
-  readQuery,
-  toolbar,
-  refresher,
-  onReply,
-  onOpen,
-}: SearchListProps) {
-  const [fetchParams] = useState(() => toQueryParams(readQuery()));
+/** List mode: the toolbar scrolls with the cards; every change of the query is one page-1 load. */
+export function SearchList({ source, query, revision, toolbar, onReply, onOpen }: SearchListProps) {
+  const fetchParams = useMemo(() => toQueryParams(query), [query]);
   const renderCard = useCallback<ListRenderItem<AssetRecord>>(
     ({ item }) => <AssetCard record={item} onOpen={onOpen} />,
     [onOpen],
@@ -39,7 +29,7 @@ export function SearchList({
     <InstantFlatList<AssetRecord, SearchReply>
       instantApi={source}
       fetchParams={fetchParams}
-      refresher={refresher}
+      queryRevision={revision}
       resultCallback={onReply}
       renderItem={renderCard}
       ListHeaderComponent={toolbar}

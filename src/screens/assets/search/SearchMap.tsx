@@ -48,6 +48,7 @@ export interface SearchMapProps {
   mapRef: RefObject<MapViewHandle | null>;
   toolbar: ReactElement;
   onOpen: (record: AssetRecord) => void;
+  onSearchArea: () => void;
 }
 
 /** The map, made with the centre known when it appears; later centres do not move it. */
@@ -55,6 +56,7 @@ function SearchMapArea({
   search,
   mapRef,
   onOpen,
+  onSearchArea,
   centre,
 }: Omit<SearchMapProps, 'toolbar'> & { centre: LatLng }) {
   const { markers, selected, isSearchingArea, tracksViewChanges, select } = search;
@@ -85,7 +87,7 @@ function SearchMapArea({
             accessibilityLabel={isSearchingArea ? searchingAreaText : searchAreaText}
             accessibilityState={{ disabled: isSearchingArea, busy: isSearchingArea }}
             disabled={isSearchingArea}
-            onPress={search.searchArea}
+            onPress={onSearchArea}
             style={[styles.areaButton, isSearchingArea && styles.areaButtonBusy]}
           >
             <AppText color={isSearchingArea ? Theme.colors.primary : Theme.colors.white}>

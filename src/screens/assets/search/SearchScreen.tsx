@@ -5,30 +5,24 @@ import type { AssetRecord, SearchReply } from '@/api/types';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
 import { useActionMenu } from '@/components/actionMenu';
-import type { PagedListRequest } from '@/components/InstantFlatList';
 import { provinces } from '@/data/provinces';
 import type { MapViewHandle } from '@/platform/map/types';
 import { Theme } from '@/theme/Theme';
 import { numberFormat } from '@/util/numberFormat';
 import { isPresent } from '@/util/present';
 
-import { initialSearchFilter, type SearchFilter } from '../model/searchFilter';
-import {
-  categoryMenu,
-  chosenMenuEntry,
-  defaultSortLabel,
-  type SearchMenu,
-  sortMenu,
-} from '../model/searchMenus';
+import { categoryMenu, chosenMenuEntry, type SearchMenu, sortMenu } from '../model/searchMenus';
 import { useSearchMenus } from '../model/useSearchMenus';
-import { priceLabelOf, typeLabelOf } from './queryLabels';
-import { createSearchFilterStore } from './searchFilterStore';
+import { typeId, typeName } from './assetTypeKeys';
+import { mapChangeKind } from './mapSearchModel';
+import { searchLabels } from './searchLabels';
 import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
-import { readSearchRouteParams, type SearchMode } from './searchRouteParams';
-import { toQueryParams } from './searchSource';
+import { changeOf, type SearchAction } from './searchQuery';
+import { readSearchRouteParams } from './searchRouteParams';
 import { SearchToolbar } from './SearchToolbar';
 import { useMapSearch } from './useMapSearch';
+import { useSearchQuery } from './useSearchQuery';
 
 /**
  * The property search under its four routes: a paged list of cards, or markers on a map. The
@@ -37,109 +31,82 @@ import { useMapSearch } from './useMapSearch';
 export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const [params] = useState(() => readSearchRouteParams(route.params));
   const source = params.searchInstantApi;
-  const [filters] = useState(() =>
-    createSearchFilterStore(initialSearchFilter(params.fetchParams)),
-  );
-  const [mode, setMode] = useState<SearchMode>(params.mode);
-  const currentMode = useRef<SearchMode>(params.mode);
+  const { query, dispatch, current } = useSearchQuery(params);
   const [keywordText, setKeywordText] = useState(params.keyword);
-  // Null until the user chooses: then the name of what the opening query chose shows.
-  const [typeChoice, setTypeLabel] = useState<string | null>(params.type || null);
-  const [priceChoice, setPriceLabel] = useState<string | null>(params.price || null);
-  const [provinceLabel, setProvinceLabel] = useState(params.province);
-  const selectedProvince = useRef(params.provinceIndex);
-  const [categoryLabel, setCategoryLabel] = useState(params.categoryFilter);
-  const [sortLabel, setSortLabel] = useState(defaultSortLabel);
   const [total, setTotal] = useState<SearchReply['total']>(0);
   const firstResult = useRef<AssetRecord | undefined>(undefined);
-  const refresher = useRef<PagedListRequest | null>(null);
   const mapRef = useRef<MapViewHandle>(null);
-  const { types, prices } = useSearchMenus();
-  const typeLabel =
-    typeChoice ?? typeLabelOf(types, params.fetchParams, params.typeIdKey, params.typeNameKey);
-  const priceLabel = priceChoice ?? priceLabelOf(prices, params.fetchParams);
-  const map = useMapSearch(source, filters, params.mode === 'map', mapRef);
+  const menus = useSearchMenus();
+  const map = useMapSearch(source, params.mode === 'map', mapRef);
   const showMenu = useActionMenu();
+  const labels = searchLabels(query, menus, params);
 
-  const applyChange = (change: SearchFilter) => {
-    if (currentMode.current === 'map') {
-      map.apply(change);
-      return;
+  // Every control comes here. A shown list reloads by itself when the query changes; the map
+  // is told what kind of change it was.
+  const apply = (action: SearchAction) => {
+    const before = current();
+    const next = dispatch(action);
+    if (action.type === 'switchMode') {
+      const isEntering = before.mode === 'list' && next.mode === 'map';
+      if (isEntering && map.enter(firstResult.current, next.filter)) {
+        firstResult.current = undefined;
+      }
+    } else if (next.mode === 'map') {
+      map.follow(mapChangeKind(changeOf(action)), next.filter);
     }
-    const merged = filters.merge(change);
-    refresher.current?.(1, true, true, toQueryParams(merged));
-  };
-
-  const switchTo = (next: SearchMode) => {
-    currentMode.current = next;
-    setMode(next);
-  };
-  const onShowList = () => {
-    if (currentMode.current === 'list') return;
-    filters.merge({ lat: null, long: null, limit: 20 });
-    switchTo('list');
-  };
-  const onShowMap = () => {
-    if (currentMode.current === 'map') return;
-    if (map.enter(firstResult.current)) firstResult.current = undefined;
-    switchTo('map');
   };
 
   const onPressType = () => {
+    const { types } = menus;
     showMenu(
-      types.map((type) => String(type[params.typeNameKey] ?? '')),
+      types.map((type) => typeName(type, params)),
       (answer) => {
         if (answer === null) return;
-        const type = answer === 'cancel' ? null : types[answer.index];
-        setTypeLabel(type ? String(type[params.typeNameKey] ?? '') : '');
-        applyChange({ project_type: type ? type[params.typeIdKey] : undefined });
+        const type = answer === 'cancel' ? undefined : types[answer.index];
+        apply({ type: 'chooseType', typeId: type && typeId(type, params) });
       },
     );
   };
   const onPressPrice = () => {
+    const { prices } = menus;
     showMenu(
       prices.map((price) => price.name_th),
       (answer) => {
         if (answer === null) return;
-        const price = answer === 'cancel' ? null : prices[answer.index];
-        setPriceLabel(price?.name_th ?? '');
-        applyChange({ price: price?.value });
+        const price = answer === 'cancel' ? undefined : prices[answer.index];
+        apply({ type: 'choosePrice', price: price?.value });
       },
     );
   };
   const onProvinceChosen = (index: number | null) => {
     navigationRef.goBack();
-    const province = index === null ? undefined : provinces[index];
-    selectedProvince.current = province ? index : null;
-    setProvinceLabel(province?.text ?? '');
-    applyChange({ province_id: province?.value ?? null });
+    apply({ type: 'chooseProvince', index });
   };
   const onPressProvince = () => {
     openRoute('Selector', {
       data: provinces,
-      selected: selectedProvince.current,
+      selected: labels.provinceIndex,
       onSelect: onProvinceChosen,
     });
   };
-  const showSearchMenu = (menu: SearchMenu, onLabel: (text: string) => void) => {
+  const showSearchMenu = (menu: SearchMenu, type: 'chooseCategory' | 'chooseSort') => {
     showMenu(
       menu.entries.map((entry) => entry.text),
       (answer) => {
         const entry =
           answer === null || answer === 'cancel' ? null : chosenMenuEntry(menu, answer.index);
-        if (entry === null) return;
-        onLabel(entry.text);
-        applyChange(entry.change);
+        if (entry !== null) apply({ type, entry });
       },
     );
+  };
+  const onSearchArea = () => {
+    const centre = map.areaCentre();
+    if (centre) apply({ type: 'searchArea', centre });
   };
 
   const onReply = useCallback((reply: SearchReply) => {
     if (isPresent(reply.total)) firstResult.current = reply.data[0];
     setTotal(reply.total);
-  }, []);
-  const onRefresher = useCallback((request: PagedListRequest) => {
-    refresher.current = request;
   }, []);
   const onOpen = useCallback((record: AssetRecord) => {
     openRoute('AssetDetail', { assetDetail: record });
@@ -147,40 +114,46 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
 
   const toolbar = (
     <SearchToolbar
-      mode={mode}
-      onShowList={onShowList}
-      onShowMap={onShowMap}
+      mode={query.mode}
+      onShowList={() => apply({ type: 'switchMode', mode: 'list' })}
+      onShowMap={() => apply({ type: 'switchMode', mode: 'map' })}
       keywordText={keywordText}
       onChangeKeyword={setKeywordText}
-      onSubmitKeyword={(text) => applyChange({ keyword: text })}
-      onPressSearch={() => applyChange({ keyword: keywordText })}
-      typeLabel={typeLabel}
-      priceLabel={priceLabel}
-      provinceLabel={provinceLabel}
+      onSubmitKeyword={(text) => apply({ type: 'submitKeyword', keyword: text })}
+      onPressSearch={() => apply({ type: 'submitKeyword', keyword: keywordText })}
+      typeLabel={labels.type}
+      priceLabel={labels.price}
+      provinceLabel={labels.province}
       onPressType={onPressType}
       onPressPrice={onPressPrice}
       onPressProvince={onPressProvince}
-      categoryLabel={categoryLabel}
-      onPressCategory={() => showSearchMenu(categoryMenu, setCategoryLabel)}
+      categoryLabel={labels.category}
+      onPressCategory={() => showSearchMenu(categoryMenu, 'chooseCategory')}
       countText={isPresent(total) ? `${numberFormat(total, true)} รายการ` : null}
-      sortLabel={sortLabel}
-      onPressSort={() => showSearchMenu(sortMenu, setSortLabel)}
+      sortLabel={labels.sort}
+      onPressSort={() => showSearchMenu(sortMenu, 'chooseSort')}
     />
   );
 
   return (
     <View style={styles.screen}>
-      {mode === 'list' ? (
+      {query.mode === 'list' ? (
         <SearchList
           source={source}
-          readQuery={filters.current}
+          query={query.filter}
+          revision={query.revision}
           toolbar={toolbar}
-          refresher={onRefresher}
           onReply={onReply}
           onOpen={onOpen}
         />
       ) : (
-        <SearchMap search={map} mapRef={mapRef} toolbar={toolbar} onOpen={onOpen} />
+        <SearchMap
+          search={map}
+          mapRef={mapRef}
+          toolbar={toolbar}
+          onOpen={onOpen}
+          onSearchArea={onSearchArea}
+        />
       )}
     </View>
   );

@@ -8,16 +8,13 @@ import { Toast } from '@/util/toast';
 import type { SearchFilter } from '../model/searchFilter';
 import { findCoordinates } from './findCoordinates';
 import {
-  areaSearchKm,
-  areaSearchLimit,
   areaSearchQuery,
-  mapChangeKind,
+  type MapChangeKind,
   positionOf,
   regionAround,
   replyRecords,
   settlingDelayMs,
 } from './mapSearchModel';
-import type { SearchFilterStore } from './searchFilterStore';
 import { type SearchSource, toQueryParams } from './searchSource';
 
 const noAssetText = 'ไม่พบสินทรัพย์';
@@ -29,11 +26,12 @@ export interface MapSearch {
   selected: AssetRecord | null;
   isSearchingArea: boolean;
   tracksViewChanges: boolean;
-  /** Applies a change of the query in map mode. */
-  apply(change: SearchFilter): void;
+  /** Acts on a change of the query in map mode, given its kind and the query it left. */
+  follow(kind: MapChangeKind, filter: SearchFilter): void;
   /** Entering map mode: centres on the list's first result when the query names a place. */
-  enter(firstResult: AssetRecord | undefined): boolean;
-  searchArea(): void;
+  enter(firstResult: AssetRecord | undefined, filter: SearchFilter): boolean;
+  /** Where the next area search looks; null until a centre is known. */
+  areaCentre(): LatLng | null;
   onMapReady(): void;
   onRegionChangeComplete(region: Region): void;
   select(record: AssetRecord | null): void;
@@ -46,7 +44,6 @@ function showNoAsset() {
 /** Map mode's state and behaviour; it lives as long as the search screen. */
 export function useMapSearch(
   source: SearchSource,
-  filters: SearchFilterStore,
   startsInMap: boolean,
   mapRef: RefObject<MapViewHandle | null>,
 ): MapSearch {
@@ -91,8 +88,7 @@ export function useMapSearch(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const runAreaSearch = (change: SearchFilter) => {
-    const merged = filters.merge(change);
+  const runAreaSearch = (filter: SearchFilter) => {
     setIsSearchingArea(true);
     source(
       (reply) => {
@@ -105,14 +101,13 @@ export function useMapSearch(
         }
         setIsSearchingArea(false);
       },
-      toQueryParams(areaSearchQuery(merged)),
+      toQueryParams(areaSearchQuery(filter)),
       () => setIsSearchingArea(false),
     );
   };
 
-  const runLocateSearch = (change: SearchFilter) => {
+  const runLocateSearch = (filter: SearchFilter) => {
     setMarkers([]);
-    const located = filters.merge({ ...change, lat: null, long: null });
     source((reply) => {
       const position = positionOf(replyRecords(reply)[0]);
       if (position === null) {
@@ -121,23 +116,21 @@ export function useMapSearch(
       }
       moveCentre(position);
       mapRef.current?.animateToRegion(regionAround(position));
-    }, toQueryParams(located));
+    }, toQueryParams(filter));
   };
 
-  const apply = (change: SearchFilter) => {
-    const kind = mapChangeKind(change);
+  const follow = (kind: MapChangeKind, filter: SearchFilter) => {
     if (kind === 'area') {
-      runAreaSearch(change);
+      runAreaSearch(filter);
     } else if (kind === 'filter') {
+      // The next area search uses the new filter; until then nothing is asked.
       setMarkers([]);
-      filters.merge(change);
     } else {
-      runLocateSearch(change);
+      runLocateSearch(filter);
     }
   };
 
-  const enter = (firstResult: AssetRecord | undefined) => {
-    const filter = filters.current();
+  const enter = (firstResult: AssetRecord | undefined, filter: SearchFilter) => {
     const position = positionOf(firstResult);
     if (position && (isPresent(filter.keyword) || isPresent(filter.province))) {
       moveCentre(position);
@@ -148,11 +141,7 @@ export function useMapSearch(
     return false;
   };
 
-  const searchArea = () => {
-    const from = searchCentre.current;
-    if (!from) return;
-    apply({ lat: from.latitude, long: from.longitude, km: areaSearchKm, limit: areaSearchLimit });
-  };
+  const areaCentre = () => searchCentre.current;
 
   const onMapReady = () => {
     clearTimeout(readyTimer.current);
@@ -183,9 +172,9 @@ export function useMapSearch(
     selected,
     isSearchingArea,
     tracksViewChanges,
-    apply,
+    follow,
     enter,
-    searchArea,
+    areaCentre,
     onMapReady,
     onRegionChangeComplete,
     select,
