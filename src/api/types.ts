@@ -42,6 +42,8 @@ export interface AssetRecord {
   group_phone?: string | null;
   tel_num_ext?: string | null;
   reserve_url?: string | null;
+  /** When the property was listed: "YYYY-MM-DD HH:mm:ss" in UTC. */
+  asset_date?: string | null;
   /** Only in the single-asset reply. */
   gallery?: AssetPicture[] | null;
   /** Only in the single-asset reply: one or more numbers joined by ",". */

@@ -4,12 +4,14 @@ import {
   markTutorialSeen,
   readFavorites,
   readRecentlyViewed,
+  readSavedSearches,
   readSeenTutorial,
   readUser,
   removeUser,
   writeFavorites,
   writePlayerId,
   writeRecentlyViewed,
+  writeSavedSearches,
   writeUser,
 } from './storage';
 import { storageKeys } from './storageKeys';
@@ -23,17 +25,20 @@ describe('storage', () => {
     await writeFavorites([{ asset_id: 1 }, { asset_id: '2' }]);
     await writePlayerId('player-1');
     await writeRecentlyViewed([{ asset_id: 3 }]);
+    await writeSavedSearches([{ id: 's1', name: 'คอนโด' }]);
     await markTutorialSeen();
     expect(await AsyncStorage.multiGet(Object.values(storageKeys))).toEqual([
       ['@QUVUserStore:user', '{"id":7,"name":"สมชาย"}'],
       ['@QUVUserStore:player-id', 'player-1'],
       ['@QUVUserStore:favorite', '[{"asset_id":1},{"asset_id":"2"}]'],
       ['@QUVUserStore:recently-viewed', '[{"asset_id":3}]'],
+      ['@QUVUserStore:saved-searches', '[{"id":"s1","name":"คอนโด"}]'],
       ['@QUVUserStore:seen-tutorial', '1'],
     ]);
     expect(await readUser()).toEqual({ id: 7, name: 'สมชาย' });
     expect(await readFavorites()).toEqual([{ asset_id: 1 }, { asset_id: '2' }]);
     expect(await readRecentlyViewed()).toEqual([{ asset_id: 3 }]);
+    expect(await readSavedSearches()).toEqual([{ id: 's1', name: 'คอนโด' }]);
     expect(await readSeenTutorial()).toBe(true);
   });
 

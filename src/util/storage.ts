@@ -67,6 +67,15 @@ export function writeRecentlyViewed(items: readonly object[]): Promise<void> {
   return writeRecordList(storageKeys.recentlyViewed, items);
 }
 
+/** The saved searches, newest first; read as `readRecordList` reads. */
+export function readSavedSearches(): Promise<StoredRecord[]> {
+  return readRecordList(storageKeys.savedSearches);
+}
+
+export function writeSavedSearches(items: readonly object[]): Promise<void> {
+  return writeRecordList(storageKeys.savedSearches, items);
+}
+
 export function writePlayerId(playerId: string): Promise<void> {
   return AsyncStorage.setItem(storageKeys.playerId, playerId);
 }

@@ -4,5 +4,6 @@ export const storageKeys = {
   playerId: '@QUVUserStore:player-id',
   favorite: '@QUVUserStore:favorite',
   recentlyViewed: '@QUVUserStore:recently-viewed',
+  savedSearches: '@QUVUserStore:saved-searches',
   seenTutorial: '@QUVUserStore:seen-tutorial',
 } as const;

@@ -36,6 +36,7 @@ describe('outsideParams', () => {
         type: 3,
         provinceIndex: 1.5,
         categoryFilter: 'ทรัพย์ราคาพิเศษ',
+        sort: 'ราคา(น้อย->มาก)',
         typeNameKey: 'types_name_th',
         typeIdKey: 'constructor',
         searchInstantApi: 'asset/search',
@@ -49,6 +50,7 @@ describe('outsideParams', () => {
       province: undefined,
       provinceIndex: undefined,
       categoryFilter: 'ทรัพย์ราคาพิเศษ',
+      sort: 'ราคา(น้อย->มาก)',
       typeNameKey: 'types_name_th',
       typeIdKey: undefined,
     });

@@ -33,6 +33,7 @@ function searchParams(value: unknown): SearchRouteParams | undefined {
     province: text(value.province),
     provinceIndex: integer(value.provinceIndex),
     categoryFilter: text(value.categoryFilter),
+    sort: text(value.sort),
     typeNameKey: assetTypeKey(value.typeNameKey),
     typeIdKey: assetTypeKey(value.typeIdKey),
   };
@@ -103,6 +104,7 @@ const paramsReaders: { [Name in RouteName]: (params: unknown) => ParamsOf<Name> 
   Selector: selectorParams,
   Gallery: galleryParams,
   FavoriteScreen: noParams,
+  SavedSearches: noParams,
   SocialScreen: noParams,
   CouponScreen: noParams,
   LoginScreen: noParams,

@@ -22,7 +22,11 @@ export const mainTabsTree: TabsNode = {
       name: 'Home',
       node: stack('HomeScreen', 'QrCodeSearch', 'Search', ...shared),
     },
-    { name: 'Favorite', node: stack('FavoriteScreen', 'AssetDetail', 'Webview', 'Gallery') },
+    {
+      name: 'Favorite',
+      // A saved search opens in this tab, so going back returns to the saved searches.
+      node: stack('FavoriteScreen', 'SavedSearches', 'Search', ...shared),
+    },
     { name: 'Social', node: stack('SocialScreen') },
     { name: 'Coupon', node: stack('CouponScreen', 'Webview') },
   ],

@@ -6,6 +6,7 @@ import { AssetDetail } from '@/screens/assets/detail/AssetDetail';
 import { FavoriteScreen } from '@/screens/assets/favorites/FavoriteScreen';
 import { Gallery } from '@/screens/assets/Gallery';
 import { QrCodeSearch } from '@/screens/assets/qr/QrCodeSearch';
+import { SavedSearchesScreen } from '@/screens/assets/savedSearches/SavedSearchesScreen';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -39,6 +40,7 @@ export const screenComponents: { [Name in ScreenName]: ScreenComponent<Name> } =
   Selector,
   Gallery,
   FavoriteScreen,
+  SavedSearches: SavedSearchesScreen,
   SocialScreen,
   CouponScreen,
   LoginScreen,

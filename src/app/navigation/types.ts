@@ -25,6 +25,7 @@ export type ScreenParamList = {
   Selector: SelectorParams;
   Gallery: { gallery?: readonly AssetPicture[] };
   FavoriteScreen: undefined;
+  SavedSearches: undefined;
   SocialScreen: undefined;
   CouponScreen: undefined;
   LoginScreen: undefined;
@@ -46,7 +47,7 @@ export type HomeStackParamList = StackOf<
   'HomeScreen' | 'QrCodeSearch' | 'Search' | SharedScreenName
 >;
 export type FavoriteStackParamList = StackOf<
-  'FavoriteScreen' | 'AssetDetail' | 'Webview' | 'Gallery'
+  'FavoriteScreen' | 'SavedSearches' | 'Search' | SharedScreenName
 >;
 export type SocialStackParamList = StackOf<'SocialScreen'>;
 export type CouponStackParamList = StackOf<'CouponScreen' | 'Webview'>;

@@ -23,6 +23,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { icon: 'sitemap', label: 'สาขา QUV', route: 'Branch' },
   { icon: 'calculator', label: 'คำนวณสินเชื่อ', route: 'Calculator' },
   { icon: 'star', label: 'รายการโปรด', route: 'Favorite' },
+  { icon: 'bookmark', label: 'ค้นหาที่บันทึกไว้', route: 'SavedSearches' },
   { icon: 'users', label: 'QUV Thailand', route: 'Social' },
   { icon: 'gift', label: 'QUV คูปอง', route: 'Coupon' },
 ];

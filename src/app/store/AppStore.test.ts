@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type * as AppStoreModule from './AppStore';
 import { favoriteReducer } from './favorite';
 import { recentlyViewedReducer } from './recentlyViewed';
+import { savedSearchReducer } from './savedSearches';
 import { userReducer } from './user';
 
 function loadAppStore(): typeof AppStoreModule {
@@ -29,6 +30,7 @@ describe('AppStore', () => {
       recentlyViewed: {
         list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
       },
+      savedSearches: { items: [] },
     });
   });
 
@@ -39,6 +41,7 @@ describe('AppStore', () => {
         user: userReducer,
         favorite: favoriteReducer,
         recentlyViewed: recentlyViewedReducer,
+        savedSearches: savedSearchReducer,
       },
     });
     const factory = jest.fn(() => made);

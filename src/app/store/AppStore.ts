@@ -2,15 +2,17 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 
 import { favoriteReducer } from './favorite';
 import { recentlyViewedReducer } from './recentlyViewed';
+import { savedSearchReducer } from './savedSearches';
 import { userReducer } from './user';
 
-/** The user, favourite and recently viewed slices, with thunks. */
+/** The user, favourite, recently viewed and saved-search slices, with thunks. */
 export function createDefaultStore() {
   return configureStore({
     reducer: {
       user: userReducer,
       favorite: favoriteReducer,
       recentlyViewed: recentlyViewedReducer,
+      savedSearches: savedSearchReducer,
     },
   });
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type SegmentedTab, SegmentedTabs } from '@/components/SegmentedTabs';
 import { Theme } from '@/theme/Theme';
 
+import { SavedSearchesLink } from '../savedSearches/SavedSearchesLink';
 import { FavoriteList } from './FavoriteList';
 import { RecentlyViewedList } from './RecentlyViewedList';
 
@@ -19,6 +20,7 @@ export function FavoriteScreen() {
   const [segment, setSegment] = useState<Segment>('favorites');
   return (
     <View style={styles.screen}>
+      <SavedSearchesLink />
       <SegmentedTabs
         tabs={segments}
         selected={segment}

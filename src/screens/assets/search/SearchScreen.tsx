@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import type { AssetRecord, SearchReply } from '@/api/types';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
@@ -13,6 +14,7 @@ import { isPresent } from '@/util/present';
 
 import { categoryMenu, chosenMenuEntry, type SearchMenu, sortMenu } from '../model/searchMenus';
 import { useSearchMenus } from '../model/useSearchMenus';
+import { savedQueryOf } from '../savedSearches/savedSearch';
 import { typeId, typeName } from './assetTypeKeys';
 import { mapChangeKind } from './mapSearchModel';
 import { searchLabels } from './searchLabels';
@@ -132,6 +134,10 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
       countText={isPresent(total) ? `${numberFormat(total, true)} รายการ` : null}
       sortLabel={labels.sort}
       onPressSort={() => showSearchMenu(sortMenu, 'chooseSort')}
+      makeSavedSearch={() => ({
+        query: savedQueryOf(query.filter, source === ApiClient.instantApi.special),
+        labels,
+      })}
     />
   );
 

@@ -6,6 +6,8 @@ import { FormInput } from '@/components/FormInput';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
+import type { SavedSearchDraft } from '../savedSearches/savedSearch';
+import { SaveSearchButton } from '../savedSearches/SaveSearchButton';
 import type { SearchMode } from './searchRouteParams';
 
 const keywordPlaceholder = 'ถนน, ชื่อโครงการ, BTS, MRT';
@@ -32,6 +34,8 @@ export interface SearchToolbarProps {
   countText: string | null;
   sortLabel: string;
   onPressSort: () => void;
+  /** The search as it would be saved now. */
+  makeSavedSearch: () => SavedSearchDraft;
 }
 
 function ModeIcon(props: { icon: string; label: string; isCurrent: boolean; onPress: () => void }) {
@@ -73,6 +77,7 @@ export function SearchToolbar(props: SearchToolbarProps) {
             ค้นหาทรัพย์สิน
           </AppText>
           <View style={Theme.styles.rowVCenter}>
+            <SaveSearchButton makeDraft={props.makeSavedSearch} />
             <ModeIcon
               icon="list"
               label="แสดงเป็นรายการ"

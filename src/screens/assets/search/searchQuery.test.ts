@@ -16,6 +16,7 @@ const start: SearchQueryStart = {
   province: '',
   provinceIndex: null,
   categoryFilter: null,
+  sort: '',
 };
 const menus = {
   types: [

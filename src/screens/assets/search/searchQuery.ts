@@ -52,6 +52,8 @@ export interface SearchQueryStart {
   provinceIndex: number | null;
   /** Null hides the category menu. */
   categoryFilter: string | null;
+  /** Empty shows the default sort's label. */
+  sort: string;
 }
 
 export function initialSearchQuery(start: SearchQueryStart): SearchQuery {
@@ -65,8 +67,8 @@ export function initialSearchQuery(start: SearchQueryStart): SearchQuery {
       price: start.price || undefined,
       province: { text: start.province, index: start.provinceIndex },
       category: start.categoryFilter ?? undefined,
-      // The sort label does not follow a sort_by that the route gives.
-      sort: defaultSortLabel,
+      // The sort label does not follow a sort_by that the route gives, only a label it names.
+      sort: start.sort || defaultSortLabel,
     },
     hasCategoryMenu: start.categoryFilter !== null,
   };

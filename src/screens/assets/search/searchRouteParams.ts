@@ -21,6 +21,8 @@ export interface SearchRouteParams {
   provinceIndex?: number;
   /** Label of the category menu; without it the menu is hidden. */
   categoryFilter?: string;
+  /** Label of the sort menu, for a query whose `sort_by` it names; the default sort's otherwise. */
+  sort?: string;
   /** Where the properties come from; `search` of `instantApi` by default. */
   searchInstantApi?: SearchSource;
   /** The members of an `AssetType` that hold its label and its identifier. */
@@ -38,6 +40,8 @@ export interface SearchStart {
   province: string;
   provinceIndex: number | null;
   categoryFilter: string | null;
+  /** Empty shows the default sort's label. */
+  sort: string;
   searchInstantApi: SearchSource;
   typeNameKey: keyof AssetType;
   typeIdKey: keyof AssetType;
@@ -54,6 +58,7 @@ export function readSearchRouteParams(params: Readonly<SearchRouteParams> = {}):
     province: params.province ?? '',
     provinceIndex: params.provinceIndex ?? null,
     categoryFilter: params.categoryFilter ?? null,
+    sort: params.sort ?? '',
     searchInstantApi: params.searchInstantApi ?? defaultSearchSource,
     typeNameKey: params.typeNameKey ?? 'types_name_th',
     typeIdKey: params.typeIdKey ?? 'types_id',

@@ -1,0 +1,85 @@
+import { createReducer, type Dispatch } from '@reduxjs/toolkit';
+
+import { readSavedSearch } from '@/screens/assets/savedSearches/readSavedSearch';
+import type { SavedSearch, SavedSearchDraft } from '@/screens/assets/savedSearches/savedSearch';
+import { readSavedSearches, writeSavedSearches } from '@/util/storage';
+
+import { RECEIVE_SAVED_SEARCHES } from './actionTypes';
+import { storedList } from './storedList';
+
+/** The phone keeps this many; saving one more drops the oldest. */
+export const maxSavedSearches = 20;
+
+export interface SavedSearchState {
+  /** Newest saved first. */
+  items: SavedSearch[];
+}
+
+export type ReceiveSavedSearchesAction = {
+  type: typeof RECEIVE_SAVED_SEARCHES;
+  data: SavedSearch[];
+};
+
+type Show = (dispatch: Dispatch<ReceiveSavedSearchesAction>) => (items: SavedSearch[]) => void;
+const show: Show = (dispatch) => (items) => dispatch({ type: RECEIVE_SAVED_SEARCHES, data: items });
+
+const savedSearches = storedList<SavedSearch>({
+  read: async () => (await readSavedSearches()).flatMap((stored) => readSavedSearch(stored) ?? []),
+  write: writeSavedSearches,
+});
+
+function newId(now: Date): string {
+  return `${now.getTime().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+type SavedSearchThunk<Result = void> = (
+  dispatch: Dispatch<ReceiveSavedSearchesAction>,
+) => Promise<Result>;
+
+/** Changes the entry with `id`; the list is stored and shown unchanged when it is gone. */
+function editEntry(id: string, change: (entry: SavedSearch) => SavedSearch): SavedSearchThunk {
+  return (dispatch) =>
+    savedSearches.edit(
+      (items) => items.map((entry) => (entry.id === id ? change(entry) : entry)),
+      show(dispatch),
+    );
+}
+
+export const savedSearchOperations = {
+  load: (): SavedSearchThunk => (dispatch) => savedSearches.load(show(dispatch)),
+  /** Saves the search first, counting from now; answers with the oldest ones it dropped. */
+  save:
+    (draft: SavedSearchDraft, name: string, now = new Date()): SavedSearchThunk<SavedSearch[]> =>
+    async (dispatch) => {
+      let dropped: SavedSearch[] = [];
+      const at = now.toISOString();
+      const entry: SavedSearch = { ...draft, id: newId(now), name, savedAt: at, openedAt: at };
+      await savedSearches.edit((items) => {
+        const kept = [entry, ...items];
+        dropped = kept.slice(maxSavedSearches);
+        return kept.slice(0, maxSavedSearches);
+      }, show(dispatch));
+      return dropped;
+    },
+  rename: (id: string, name: string): SavedSearchThunk =>
+    editEntry(id, (entry) => ({ ...entry, name })),
+  /** From `openedAt` on, properties listed count as new. */
+  markOpened: (id: string, openedAt: string): SavedSearchThunk =>
+    editEntry(id, (entry) => ({ ...entry, openedAt })),
+  remove:
+    (id: string): SavedSearchThunk =>
+    (dispatch) =>
+      savedSearches.edit((items) => items.filter((entry) => entry.id !== id), show(dispatch)),
+};
+
+const initialState: SavedSearchState = { items: [] };
+
+export const savedSearchReducer = createReducer(initialState, (builder) => {
+  builder.addCase(RECEIVE_SAVED_SEARCHES, (state, action: ReceiveSavedSearchesAction) => {
+    state.items = action.data;
+  });
+});
+
+export function selectSavedSearches(state: { savedSearches: SavedSearchState }): SavedSearch[] {
+  return state.savedSearches.items;
+}

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { maxSavedSearches, selectSavedSearches } from '@/app/store/savedSearches';
+import {
+  answerSheetWith,
+  fakeSource,
+  pageOf,
+  renderSearch,
+  stubApi,
+} from '@/testing/searchTestKit';
+import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
+
+jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/map', () => ({ MapView: () => null }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+
+const toast = jest.fn();
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  Toast.init(toast);
+  stubApi(() => ({ status: 200, body: pageOf(3, {}) }));
+  await AsyncStorage.clear();
+});
+
+describe('saving a search', () => {
+  it('offers a name from the labels and keeps the query as the screen shows it', async () => {
+    const { source } = fakeSource((query) => pageOf(3, query));
+    const { store } = await renderSearch({
+      searchInstantApi: source,
+      province: 'ชลบุรี',
+      provinceIndex: 10,
+      fetchParams: { province_id: '20' },
+    });
+    fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', { nativeEvent: { text: 'พัทยา' } });
+    answerSheetWith('ราคา(น้อย->มาก)');
+    await press('ทรัพย์(ใหม่->เก่า)');
+
+    await press('บันทึกการค้นหา');
+    expect(screen.getByLabelText('ชื่อการค้นหา')).toHaveProp('value', '“พัทยา” ชลบุรี ราคา(น้อย->มาก)');
+    fireEvent.changeText(screen.getByLabelText('ชื่อการค้นหา'), 'คอนโดพัทยา');
+    await press('บันทึก');
+
+    expect(toast).toHaveBeenCalledWith('บันทึกการค้นหาแล้ว: คอนโดพัทยา');
+    expect(screen.queryByLabelText('ชื่อการค้นหา')).toBeNull();
+    const [saved] = selectSavedSearches(store.getState());
+    expect(saved).toMatchObject({
+      name: 'คอนโดพัทยา',
+      query: { keyword: 'พัทยา', province_id: '20', sort_by: 'PriceAsc' },
+      labels: { province: 'ชลบุรี', provinceIndex: 10, sort: 'ราคา(น้อย->มาก)', category: null },
+    });
+  });
+
+  it('saves the special-price list as a special search, under its category', async () => {
+    const { store } = await renderSearch({
+      categoryFilter: 'ทรัพย์ราคาพิเศษ',
+      searchInstantApi: ApiClient.instantApi.special,
+    });
+    await press('บันทึกการค้นหา');
+    expect(screen.getByLabelText('ชื่อการค้นหา')).toHaveProp('value', 'ทรัพย์ราคาพิเศษ');
+    await press('บันทึก');
+    expect(selectSavedSearches(store.getState())[0]).toMatchObject({
+      query: { Special: 'Y', sort_by: 'DateDesc' },
+      labels: { category: 'ทรัพย์ราคาพิเศษ' },
+    });
+  });
+
+  it(`says which search it dropped to keep ${maxSavedSearches}, and a cancel saves nothing`, async () => {
+    const kept = Array.from({ length: maxSavedSearches }, (_, index) => ({
+      id: `s${index}`,
+      name: index === maxSavedSearches - 1 ? 'เก่าที่สุด' : `ที่ ${index}`,
+      query: {},
+    }));
+    await AsyncStorage.setItem(storageKeys.savedSearches, JSON.stringify(kept));
+    await renderSearch({ searchInstantApi: fakeSource((query) => pageOf(1, query)).source });
+
+    await press('บันทึกการค้นหา');
+    await press('ยกเลิก');
+    expect(toast).not.toHaveBeenCalled();
+    await press('บันทึกการค้นหา');
+    await press('บันทึก');
+    expect(toast).toHaveBeenLastCalledWith(
+      `เก็บการค้นหาได้ ${maxSavedSearches} รายการ จึงลบรายการที่เก่าที่สุดออก: เก่าที่สุด`,
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { openRoute } from '@/app/navigation/navigationRef';
+import { renderInStack } from '@/testing/renderInStack';
+import { plainSearchLabels } from '@/testing/savedSearchFixtures';
+import { stubApi } from '@/testing/searchTestKit';
+import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
+
+import type { SavedSearch } from './savedSearch';
+import { SavedSearchesScreen } from './SavedSearchesScreen';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+// The test kit's search screen brings the map and the position along; this screen uses neither.
+jest.mock('@/platform/map', () => ({ MapView: () => null }));
+jest.mock('@/platform/location', () => ({ location: {} }));
+
+const labels = { ...plainSearchLabels, type: 'คอนโด' };
+const condo: SavedSearch = {
+  id: 'condo',
+  name: 'คอนโดใกล้ BTS',
+  query: { keyword: 'BTS', project_type: 3, sort_by: 'DateDesc' },
+  labels,
+  savedAt: '2099-03-01T00:00:00.000Z',
+  openedAt: '2099-03-01T08:00:00.000Z',
+};
+const land: SavedSearch = {
+  ...condo,
+  id: 'land',
+  name: 'ที่ดิน',
+  query: { keyword: 'ที่ดิน' },
+  labels: { ...labels, type: '' },
+};
+
+/** The server lists three properties after the condo search was opened, none for the land. */
+function serveListings() {
+  return stubApi((query) => {
+    const dates =
+      query.get('keyword') === 'BTS'
+        ? [
+            '2099-03-03 00:00:00',
+            '2099-03-02 00:00:00',
+            '2099-03-01 09:00:00',
+            '2099-02-01 00:00:00',
+          ]
+        : ['2099-02-01 00:00:00'];
+    return {
+      status: 200,
+      body: { total: dates.length, data: dates.map((asset_date) => ({ asset_date })) },
+    };
+  });
+}
+
+async function openWith(saved: SavedSearch[]) {
+  await AsyncStorage.setItem(storageKeys.savedSearches, JSON.stringify(saved));
+  const view = await renderInStack(SavedSearchesScreen, { name: 'SavedSearches' });
+  await waitFor(() => expect(view.store.getState().savedSearches.items).toHaveLength(saved.length));
+  return view;
+}
+
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('SavedSearchesScreen', () => {
+  it('says so when nothing is saved', async () => {
+    serveListings();
+    await openWith([]);
+    expect(screen.getByText('ยังไม่มีการค้นหาที่บันทึกไว้')).toBeOnTheScreen();
+    expect(screen.getByText('0/20 รายการ')).toBeOnTheScreen();
+  });
+
+  it('counts what was listed since each search was opened, newest first and quietly', async () => {
+    const { searched } = serveListings();
+    const toast = jest.fn();
+    Toast.init(toast);
+    await openWith([condo, land]);
+    expect(await screen.findByText('ใหม่ 3 รายการ')).toBeOnTheScreen();
+    expect(searched).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(within(row('คอนโดใกล้ BTS')).getByText('“BTS” · คอนโด · ทรัพย์(ใหม่->เก่า)')).toBeTruthy();
+    expect(screen.queryAllByText(/^ใหม่/)).toHaveLength(1);
+    expect(Object.fromEntries(searched[0])).toEqual({
+      keyword: 'BTS',
+      project_type: '3',
+      sort_by: 'DateDesc',
+      page: '1',
+      offset: '0',
+      limit: '20',
+    });
+  });
+
+  it('opens a search with its labels, and from then on nothing is new', async () => {
+    serveListings();
+    const { store } = await openWith([condo]);
+    await screen.findByText('ใหม่ 3 รายการ');
+    await act(async () => fireEvent.press(row('คอนโดใกล้ BTS')));
+
+    expect(openRoute).toHaveBeenCalledWith('Search', {
+      keyword: 'BTS',
+      type: 'คอนโด',
+      price: '',
+      province: '',
+      sort: 'ทรัพย์(ใหม่->เก่า)',
+      fetchParams: condo.query,
+    });
+    expect(screen.queryByText(/^ใหม่/)).toBeNull();
+    // The newest listing is after the phone's clock in this test, so it marks the opening.
+    await waitFor(() =>
+      expect(store.getState().savedSearches.items[0].openedAt).toBe('2099-03-03T00:00:00.000Z'),
+    );
+  });
+
+  it('renames a search, and removes one after a question', async () => {
+    serveListings();
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    await openWith([condo, land]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'เปลี่ยนชื่อ ที่ดิน' }));
+    fireEvent.changeText(screen.getByLabelText('ชื่อการค้นหา'), '  ');
+    expect(screen.getByRole('button', { name: 'บันทึก' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('ชื่อการค้นหา'), ' ที่ดินเปล่า ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'บันทึก' })));
+    expect(row('ที่ดินเปล่า')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ลบ คอนโดใกล้ BTS' })));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'ลบการค้นหาที่บันทึกไว้',
+      'คอนโดใกล้ BTS',
+      expect.anything(),
+      expect.anything(),
+    );
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^คอนโดใกล้ BTS, / })).toBeNull(),
+    );
+    const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.savedSearches)) ?? '[]');
+    expect(stored).toEqual([expect.objectContaining({ id: 'land', name: 'ที่ดินเปล่า' })]);
+  });
+});
