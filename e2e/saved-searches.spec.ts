@@ -45,7 +45,9 @@ test.describe('saved searches', () => {
 
     await showSavedSearches(page);
     const row = button(page, /^“บางนา” บ้านเดี่ยว, /);
-    await expect(row).toHaveAccessibleName('“บางนา” บ้านเดี่ยว, “บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า)');
+    await expect(row).toHaveAccessibleName(
+      '“บางนา” บ้านเดี่ยว, “บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า), ไม่มีรายการใหม่',
+    );
     await page.screenshot({ path: test.info().outputPath('saved-searches.png') });
 
     await button(page, 'เปลี่ยนชื่อ “บางนา” บ้านเดี่ยว').click();

@@ -5,12 +5,13 @@ import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
+import { type NewListings, newListingsText } from './newListings';
 import { type SavedSearch, searchLabelsText } from './savedSearch';
 
 export interface SavedSearchRowProps {
   search: SavedSearch;
-  /** "ใหม่ 3 รายการ"; null when nothing is new or the count is not in. */
-  newText: string | null;
+  /** Undefined until counted, or when the count failed. */
+  listings: NewListings | undefined;
   onOpen: (search: SavedSearch) => void;
   onRename: (search: SavedSearch) => void;
   onRemove: (search: SavedSearch) => void;
@@ -33,12 +34,14 @@ function RowIcon(props: { icon: string; label: string; onPress: () => void }) {
 /** One saved search: its name, its labels and how many properties are new since it was opened. */
 export const SavedSearchRow = memo(function SavedSearchRow({
   search,
-  newText,
+  listings,
   onOpen,
   onRename,
   onRemove,
 }: SavedSearchRowProps) {
   const labels = searchLabelsText(search);
+  const newText = listings ? newListingsText(listings) : null;
+  const hasNew = listings !== undefined && listings.count > 0;
   return (
     <View style={styles.row}>
       <Pressable
@@ -62,12 +65,17 @@ export const SavedSearchRow = memo(function SavedSearchRow({
         <AppText size={Theme.font.size.small} color={Theme.colors.gray700} numberOfLines={2}>
           {labels}
         </AppText>
-        {newText ? (
+        {hasNew ? (
           <View style={styles.badge}>
             <AppText size={Theme.font.size.small} light bold>
               {newText}
             </AppText>
           </View>
+        ) : null}
+        {newText && !hasNew ? (
+          <AppText size={Theme.font.size.small} color={Theme.colors.gray700}>
+            {newText}
+          </AppText>
         ) : null}
       </Pressable>
       <View style={styles.actions}>

@@ -37,8 +37,10 @@ const land: SavedSearch = {
 /** The server lists three properties after the condo search was opened, none for the land. */
 function serveListings() {
   return stubApi((query) => {
+    const keyword = query.get('keyword');
+    if (keyword === 'ขัดข้อง') return { status: 500, body: { error: { message: 'ระบบขัดข้อง' } } };
     const dates =
-      query.get('keyword') === 'BTS'
+      keyword === 'BTS'
         ? [
             '2099-03-03 00:00:00',
             '2099-03-02 00:00:00',
@@ -80,12 +82,15 @@ describe('SavedSearchesScreen', () => {
     const { searched } = serveListings();
     const toast = jest.fn();
     Toast.init(toast);
-    await openWith([condo, land]);
+    const refused = { ...land, id: 'refused', name: 'ขัดข้อง', query: { keyword: 'ขัดข้อง' } };
+    await openWith([condo, land, refused]);
     expect(await screen.findByText('ใหม่ 3 รายการ')).toBeOnTheScreen();
-    expect(searched).toHaveLength(2);
-    expect(toast).not.toHaveBeenCalled();
     expect(within(row('คอนโดใกล้ BTS')).getByText('“BTS” · คอนโด · ทรัพย์(ใหม่->เก่า)')).toBeTruthy();
-    expect(screen.queryAllByText(/^ใหม่/)).toHaveLength(1);
+    expect(within(row('ที่ดิน')).getByText('ไม่มีรายการใหม่')).toBeTruthy();
+    // A count that fails shows nothing, and no toast.
+    expect(row('ขัดข้อง')).toHaveAccessibleName('ขัดข้อง, “ขัดข้อง” · ทรัพย์(ใหม่->เก่า)');
+    expect(searched).toHaveLength(3);
+    expect(toast).not.toHaveBeenCalled();
     expect(Object.fromEntries(searched[0])).toEqual({
       keyword: 'BTS',
       project_type: '3',

@@ -13,7 +13,7 @@ import { AppText } from '@/components/AppText';
 import { confirmBox } from '@/components/confirmBox';
 import { Theme } from '@/theme/Theme';
 
-import { newListingsText, openedAtFor } from './newListings';
+import { openedAtFor } from './newListings';
 import { type SavedSearch, searchRouteParamsOf } from './savedSearch';
 import { SavedSearchNameDialog } from './SavedSearchNameDialog';
 import { SavedSearchRow } from './SavedSearchRow';
@@ -69,18 +69,15 @@ export function SavedSearchesScreen() {
     [dispatch],
   );
 
-  const renderItem: ListRenderItem<SavedSearch> = ({ item }) => {
-    const counted = listings[item.id];
-    return (
-      <SavedSearchRow
-        search={item}
-        newText={counted ? newListingsText(counted) : null}
-        onOpen={onOpen}
-        onRename={setRenaming}
-        onRemove={onRemove}
-      />
-    );
-  };
+  const renderItem: ListRenderItem<SavedSearch> = ({ item }) => (
+    <SavedSearchRow
+      search={item}
+      listings={listings[item.id]}
+      onOpen={onOpen}
+      onRename={setRenaming}
+      onRemove={onRemove}
+    />
+  );
 
   return (
     <View style={styles.screen}>

@@ -17,7 +17,7 @@ describe('new listings', () => {
     });
   });
 
-  it.each<[string, (string | null)[], number, string | null]>([
+  it.each<[string, (string | null)[], number, string]>([
     [
       'two listed after opening',
       ['2026-03-02 01:00:00', '2026-03-01 08:00:01', '2026-03-01 07:59:59'],
@@ -25,8 +25,8 @@ describe('new listings', () => {
       'ใหม่ 2 รายการ',
     ],
     // The server's times are UTC: 14:00 in Bangkok is 07:00 there, before the opening.
-    ['none after opening, read as UTC', ['2026-03-01 07:00:00'], 0, null],
-    ['dates it cannot read', ['ไม่ทราบ', null, ''], 0, null],
+    ['none after opening, read as UTC', ['2026-03-01 07:00:00'], 0, 'ไม่มีรายการใหม่'],
+    ['dates it cannot read', ['ไม่ทราบ', null, ''], 0, 'ไม่มีรายการใหม่'],
     ['a whole page of new ones', Array(20).fill('2026-04-01 00:00:00'), 20, 'ใหม่ 20+ รายการ'],
   ])('counts %s', (_case, dates, count, text) => {
     const listings = newListingsOf(listedAt(...dates), opened);

@@ -43,9 +43,11 @@ export function newListingsOf(reply: SearchReply, openedAt: string): NewListings
   };
 }
 
-/** "ใหม่ 3 รายการ"; null when nothing is new. */
-export function newListingsText({ count, isAtLeast }: NewListings): string | null {
-  if (count === 0) return null;
+export const nothingNewText = 'ไม่มีรายการใหม่';
+
+/** "ใหม่ 3 รายการ", or that nothing is new. */
+export function newListingsText({ count, isAtLeast }: NewListings): string {
+  if (count === 0) return nothingNewText;
   return `ใหม่ ${count}${isAtLeast ? '+' : ''} รายการ`;
 }
 
