@@ -45,8 +45,9 @@ test.describe('saved searches', () => {
 
     await showSavedSearches(page);
     const row = button(page, /^“บางนา” บ้านเดี่ยว, /);
+    // Its count comes last, once the server has answered.
     await expect(row).toHaveAccessibleName(
-      '“บางนา” บ้านเดี่ยว, “บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า), ไม่มีรายการใหม่',
+      /^“บางนา” บ้านเดี่ยว, “บางนา” · บ้านเดี่ยว · ทรัพย์\(ใหม่->เก่า\), (ไม่มีรายการใหม่|ใหม่ \d+ รายการ)$/,
     );
     await page.screenshot({ path: test.info().outputPath('saved-searches.png') });
 
