@@ -161,6 +161,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('button', { name: 'ล้างประวัติ' })).toBeVisible();
     },
   },
+  {
+    name: 'save search dialog',
+    open: async (page) => {
+      await openSearch(page);
+      await page.getByRole('button', { name: 'บันทึกการค้นหา' }).filter({ visible: true }).click();
+      await expect(page.getByRole('dialog', { name: 'บันทึกการค้นหา' })).toBeVisible();
+    },
+  },
+  {
+    name: 'saved searches',
+    open: async (page) => {
+      await openSearch(page);
+      await page.getByRole('button', { name: 'บันทึกการค้นหา' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+      await openTabAgain(page, 'รายการ', 'FavoriteScreen');
+      await page.getByRole('link', { name: /^ค้นหาที่บันทึกไว้/ }).click();
+      await expect(page.getByText('ไม่มีรายการใหม่')).toBeVisible();
+    },
+  },
   { name: 'social', open: (page) => openTab(page, 'QUV Thailand', 'SocialScreen') },
   {
     name: 'coupons signed out',

@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { settings } from '../src/util/settings';
 import { expect, lastScreen, openScreen, test } from './fixtures';
 import { openAppWithoutTutorial, openFromSideMenu } from './media/appSteps';
+
+type Listed = { asset_name_th: string; asset_date: string };
+
+const dayMs = 24 * 60 * 60 * 1000;
 
 const shown = { visible: true } as const;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter(shown);
 
+/** A saved search's row, named after it; the name itself is the button that opens it. */
+const savedRow = (page: Page, name: string) =>
+  page.getByRole('group', { name, exact: true }).filter(shown);
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'ชื่อการค้นหา' });
 
 /** Saves the search shown under `name`, or under the name offered when none is given. */
@@ -24,7 +32,64 @@ async function showSavedSearches(page: Page) {
   await expect.poll(() => lastScreen(page)).toBe('SavedSearches');
 }
 
+/** The server's newest-first first page, asked outside the app. */
+async function newestListed(page: Page): Promise<Listed[]> {
+  const response = await page.request.get('/api/v1/asset/search', {
+    params: { sort_by: 'DateDesc', limit: 20 },
+    headers: { Authorization: settings.apiToken },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { data: Listed[] }).data;
+}
+
+/** When the phone last opened its only saved search. */
+function storedOpenedAt(page: Page): Promise<string> {
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('@QUVUserStore:saved-searches') ?? '[]')[0].openedAt,
+  );
+}
+
+const listedMs = ({ asset_date }: Listed) => Date.parse(`${asset_date.replace(' ', 'T')}Z`);
+
 test.describe('saved searches', () => {
+  test('a day after a search was saved its new count shows; opening it shows them first and clears it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Search');
+    await saveSearch(page, 'ทุกทรัพย์');
+    const savedAt = Date.parse(await storedOpenedAt(page));
+
+    // A day goes by, on the server and on the phone.
+    const moved = await page.request.post('/__test/clock', { data: { days: 1 } });
+    expect(moved.ok()).toBe(true);
+    await page.clock.setSystemTime(Date.now() + dayMs);
+    const listed = await newestListed(page);
+    const arrived = listed.filter((record) => listedMs(record) > savedAt);
+    expect(arrived.length).toBeGreaterThan(0);
+
+    await showSavedSearches(page);
+    const row = savedRow(page, 'ทุกทรัพย์');
+    await expect(row.getByText(`ใหม่ ${arrived.length} รายการ`)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('new-count.png') });
+
+    await button(page, 'ทุกทรัพย์').click();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    await expect(button(page, arrived[0].asset_name_th).first()).toBeVisible();
+    // The cards, top to bottom, among the buttons of the screen.
+    const names = listed.map((record) => record.asset_name_th);
+    const labels = await page
+      .getByRole('button')
+      .filter(shown)
+      .evaluateAll((found) => found.map((control) => control.getAttribute('aria-label')));
+    const cards = labels.filter((label) => label !== null && names.includes(label));
+    expect(cards.slice(0, arrived.length)).toEqual(arrived.map((record) => record.asset_name_th));
+
+    await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
+    await expect(savedRow(page, 'ทุกทรัพย์').getByText('ไม่มีรายการใหม่')).toBeVisible();
+  });
+
   test('a search saved with its offered name is listed with its labels, renamed and removed', async ({
     page,
   }) => {
@@ -44,17 +109,15 @@ test.describe('saved searches', () => {
     await expect(page.getByText('บันทึกการค้นหาแล้ว: “บางนา” บ้านเดี่ยว')).toBeVisible();
 
     await showSavedSearches(page);
-    const row = button(page, /^“บางนา” บ้านเดี่ยว, /);
-    // Its count comes last, once the server has answered.
-    await expect(row).toHaveAccessibleName(
-      /^“บางนา” บ้านเดี่ยว, “บางนา” · บ้านเดี่ยว · ทรัพย์\(ใหม่->เก่า\), (ไม่มีรายการใหม่|ใหม่ \d+ รายการ)$/,
-    );
+    const row = savedRow(page, '“บางนา” บ้านเดี่ยว');
+    await expect(row.getByText('“บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า)')).toBeVisible();
+    await expect(row.getByText('ไม่มีรายการใหม่')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('saved-searches.png') });
 
     await button(page, 'เปลี่ยนชื่อ “บางนา” บ้านเดี่ยว').click();
     await nameField(page).fill('บ้านแถวบางนา');
     await button(page, 'บันทึก').click();
-    await expect(button(page, /^บ้านแถวบางนา, /)).toBeVisible();
+    await expect(savedRow(page, 'บ้านแถวบางนา')).toBeVisible();
 
     await page.reload();
     await showSavedSearches(page);
@@ -76,7 +139,7 @@ test.describe('saved searches', () => {
     await saveSearch(page, 'เชียงใหม่ ถูกก่อน');
 
     await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
-    await button(page, /^เชียงใหม่ ถูกก่อน, /).click();
+    await button(page, 'เชียงใหม่ ถูกก่อน').click();
     await expect.poll(() => lastScreen(page)).toBe('Search');
     await expect(button(page, 'เชียงใหม่')).toBeVisible();
     await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();

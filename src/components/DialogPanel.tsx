@@ -10,8 +10,8 @@ import { OverlayModal } from './OverlayModal';
 
 export interface DialogPanelProps {
   title: string;
-  /** "alertdialog" for a question the user must answer. */
-  role: 'dialog' | 'alertdialog';
+  /** A question the user must answer, rather than a form to fill in. */
+  isQuestion?: boolean;
   children?: ReactNode;
   confirmText: string;
   confirmColor?: ColorValue;
@@ -27,7 +27,7 @@ export interface DialogPanelProps {
 /** A dialog with a title, what the owner puts under it, "ยกเลิก" and a confirm button. */
 export function DialogPanel({
   title,
-  role,
+  isQuestion = false,
   children,
   confirmText,
   confirmColor = Theme.colors.primary,
@@ -40,7 +40,12 @@ export function DialogPanel({
 }: DialogPanelProps) {
   return (
     <OverlayModal modalVisible accessibilityLabel={title} closeHandler={onBack}>
-      <View style={[styles.body, { width }]} role={role} aria-label={title}>
+      {/* The modal itself is the dialog, named by its title; a question is an alert within it. */}
+      <View
+        style={[styles.body, { width }]}
+        role={isQuestion ? 'alertdialog' : undefined}
+        aria-label={isQuestion ? title : undefined}
+      >
         <AppText bold size={Theme.font.size.large} color={Theme.colors.primary}>
           {title}
         </AppText>

@@ -24,7 +24,7 @@ export function ConfirmDialog({ options, onCancel, onConfirm }: ConfirmDialogPro
   return (
     <DialogPanel
       title={title}
-      role="alertdialog"
+      isQuestion
       confirmText={confirmText}
       confirmColor={confirmColors[confirmStyle]}
       confirmTextColor={confirmStyle === 'cancel' ? Theme.colors.grayDark : Theme.colors.white}

@@ -33,7 +33,6 @@ export function SavedSearchNameDialog({
   return (
     <DialogPanel
       title={title}
-      role="dialog"
       confirmText={confirmText}
       isConfirmDisabled={trimmed === ''}
       onCancel={onCancel}

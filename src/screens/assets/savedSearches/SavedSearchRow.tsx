@@ -39,18 +39,21 @@ export const SavedSearchRow = memo(function SavedSearchRow({
   onRename,
   onRemove,
 }: SavedSearchRowProps) {
-  const labels = searchLabelsText(search);
   const newText = listings ? newListingsText(listings) : null;
   const hasNew = listings !== undefined && listings.count > 0;
+  const open = () => onOpen(search);
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[search.name, labels, newText].filter(Boolean).join(', ')}
-        accessibilityHint="เปิดการค้นหานี้"
-        onPress={() => onOpen(search)}
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
-      >
+    // A tap anywhere opens the search; the keyboard and assistive technology use its name, and
+    // know the row's controls by the group named after it.
+    <Pressable
+      onPress={open}
+      role="group"
+      accessibilityLabel={search.name}
+      accessible={false}
+      tabIndex={-1}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.main}>
         <View style={styles.titleRow}>
           <FontAwesome5
             name="bookmark"
@@ -58,12 +61,14 @@ export const SavedSearchRow = memo(function SavedSearchRow({
             size={Theme.font.size.default}
             color={Theme.colors.gold}
           />
-          <AppText bold color={Theme.colors.primary} numberOfLines={2} style={styles.name}>
-            {search.name}
-          </AppText>
+          <Pressable accessibilityRole="button" onPress={open} style={styles.name}>
+            <AppText bold color={Theme.colors.primary} numberOfLines={2}>
+              {search.name}
+            </AppText>
+          </Pressable>
         </View>
         <AppText size={Theme.font.size.small} color={Theme.colors.gray700} numberOfLines={2}>
-          {labels}
+          {searchLabelsText(search)}
         </AppText>
         {hasNew ? (
           <View style={styles.badge}>
@@ -77,12 +82,12 @@ export const SavedSearchRow = memo(function SavedSearchRow({
             {newText}
           </AppText>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.actions}>
         <RowIcon icon="pen" label={`เปลี่ยนชื่อ ${search.name}`} onPress={() => onRename(search)} />
         <RowIcon icon="trash-alt" label={`ลบ ${search.name}`} onPress={() => onRemove(search)} />
       </View>
-    </View>
+    </Pressable>
   );
 });
 
@@ -95,8 +100,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.white,
     ...Theme.styles.shadow,
   },
-  main: { flex: 1, padding: Theme.spacer.s3, gap: Theme.spacer.s1 },
   pressed: { backgroundColor: Theme.colors.gray100 },
+  main: { flex: 1, padding: Theme.spacer.s3, gap: Theme.spacer.s1 },
   titleRow: { ...Theme.styles.rowVCenter, gap: Theme.spacer.s2 },
   name: { flex: 1 },
   badge: {

@@ -62,7 +62,8 @@ async function openWith(saved: SavedSearch[]) {
   return view;
 }
 
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+/** The row of a saved search, named after it; its name is the button that opens it. */
+const row = (name: string) => screen.getByLabelText(name);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -88,7 +89,7 @@ describe('SavedSearchesScreen', () => {
     expect(within(row('คอนโดใกล้ BTS')).getByText('“BTS” · คอนโด · ทรัพย์(ใหม่->เก่า)')).toBeTruthy();
     expect(within(row('ที่ดิน')).getByText('ไม่มีรายการใหม่')).toBeTruthy();
     // A count that fails shows nothing, and no toast.
-    expect(row('ขัดข้อง')).toHaveAccessibleName('ขัดข้อง, “ขัดข้อง” · ทรัพย์(ใหม่->เก่า)');
+    expect(within(row('ขัดข้อง')).queryByText(/^(ใหม่ \d|ไม่มีรายการใหม่)/)).toBeNull();
     expect(searched).toHaveLength(3);
     expect(toast).not.toHaveBeenCalled();
     expect(Object.fromEntries(searched[0])).toEqual({
@@ -105,7 +106,7 @@ describe('SavedSearchesScreen', () => {
     serveListings();
     const { store } = await openWith([condo]);
     await screen.findByText('ใหม่ 3 รายการ');
-    await act(async () => fireEvent.press(row('คอนโดใกล้ BTS')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'คอนโดใกล้ BTS' })));
 
     expect(openRoute).toHaveBeenCalledWith('Search', {
       keyword: 'BTS',
@@ -143,9 +144,7 @@ describe('SavedSearchesScreen', () => {
       expect.anything(),
       expect.anything(),
     );
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: /^คอนโดใกล้ BTS, / })).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByLabelText('คอนโดใกล้ BTS')).toBeNull());
     const stored = JSON.parse((await AsyncStorage.getItem(storageKeys.savedSearches)) ?? '[]');
     expect(stored).toEqual([expect.objectContaining({ id: 'land', name: 'ที่ดินเปล่า' })]);
   });
