@@ -126,9 +126,12 @@ test.describe('saved searches', () => {
     await expect(page.getByText('ยังไม่มีการค้นหาที่บันทึกไว้')).toBeVisible();
   });
 
-  test('the side menu opens the saved searches, and one opens its search with its labels', async ({
+  test('the side menu opens the saved searches; one opens its search, and its link opens it too', async ({
     page,
+    context,
+    baseURL,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAppWithoutTutorial(page);
     await openScreen(page, 'Search');
     await button(page, 'ทรัพย์(ใหม่->เก่า)').click();
@@ -143,5 +146,21 @@ test.describe('saved searches', () => {
     await expect.poll(() => lastScreen(page)).toBe('Search');
     await expect(button(page, 'เชียงใหม่')).toBeVisible();
     await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();
+    const opened = await page
+      .getByText(/^[\d,]+ รายการ$/)
+      .filter(shown)
+      .textContent();
+
+    // The browser here cannot share, so the link is copied.
+    await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
+    await button(page, 'แชร์ เชียงใหม่ ถูกก่อน').click();
+    await expect(page.getByText('คัดลอกลิงก์แล้ว')).toBeVisible();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(`${baseURL}/search?province_id=50&sort_by=PriceAsc`);
+    await page.goto(link);
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    await expect(button(page, 'เชียงใหม่')).toBeVisible();
+    await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();
+    await expect(page.getByText(/^[\d,]+ รายการ$/).filter(shown)).toHaveText(opened ?? '');
   });
 });

@@ -17,6 +17,7 @@ const titles: Record<ScreenName, string> = {
   Selector: 'เลือกรายการ',
   Gallery: 'รูปภาพทรัพย์สิน',
   FavoriteScreen: 'รายการโปรด',
+  SavedSearches: 'ค้นหาที่บันทึกไว้',
   SocialScreen: 'QUV Thailand',
   CouponScreen: 'QUV คูปอง',
   LoginScreen: 'ล็อกอิน',

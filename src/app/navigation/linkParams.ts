@@ -1,5 +1,6 @@
 import { provinces } from '@/data/provinces';
 import type { SearchFilter } from '@/screens/assets/model/searchFilter';
+import { categoryLabelOf, sortLabelOf } from '@/screens/assets/search/searchLabels';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import { specialSearchParams } from '@/screens/assets/search/searchSource';
 import { isRecord } from '@/util/isRecord';
@@ -56,11 +57,16 @@ function searchFromLink(link: LinkParams): SearchRouteParams {
   const named = Object.fromEntries(
     Object.entries(fetchParams).filter(([, value]) => value !== undefined),
   );
+  // An address carries no labels: the sort and the category show what its keys choose.
+  const sort = sortLabelOf(fetchParams);
+  const category = categoryLabelOf(fetchParams);
   return {
     mode: link.mode === 'map' ? 'map' : undefined,
     keyword: fetchParams.keyword,
     fetchParams: named,
     ...(province >= 0 ? { province: provinces[province].text, provinceIndex: province } : {}),
+    ...(sort ? { sort } : {}),
+    ...(category ? { categoryFilter: category } : {}),
   };
 }
 
@@ -109,6 +115,7 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
   Selector: noParams,
   Gallery: noParams,
   FavoriteScreen: noParams,
+  SavedSearches: noParams,
   SocialScreen: noParams,
   CouponScreen: noParams,
   LoginScreen: noParams,

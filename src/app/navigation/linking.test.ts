@@ -58,6 +58,7 @@ describe('addresses of screens', () => {
       `/web?url=${encodeURIComponent('https://example.test/a?b=1')}&title=${encodeURIComponent('หน้า')}`,
     ],
     ['the special-price search', [['SearchOutStanding', specialSearchParams]], '/special'],
+    ['the saved searches', [['SavedSearches']], '/favorites/searches'],
     [
       'a gallery, which keeps the address of the property under it',
       [
@@ -112,6 +113,22 @@ describe('screens from addresses', () => {
     });
   });
 
+  it('a search address shows the sort and the category its keys choose', () => {
+    const state = parse('/search?sort_by=PriceAsc&Special=Y&act=searchasset&Highlight=N');
+    expect(leaf(state)?.params).toMatchObject({
+      sort: 'ราคา(น้อย->มาก)',
+      categoryFilter: 'ทรัพย์ราคาพิเศษ',
+    });
+  });
+
+  it('a screen deeper in a stack opens over the stack’s first screen', () => {
+    const state = parse('/favorites/searches');
+    expect(activeRouteName(state)).toBe('SavedSearches');
+    let stack = state;
+    while (stack?.routes.at(-1)?.state) stack = stack.routes.at(-1)?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['FavoriteScreen', 'SavedSearches']);
+  });
+
   it('the special-price address opens its own list', () => {
     const state = parse('/special');
     expect(activeRouteName(state)).toBe('SearchOutStanding');
@@ -136,6 +153,7 @@ describe('screens from addresses', () => {
   it.each([
     '/',
     '/favorites',
+    '/favorites/searches',
     '/coupons',
     '/news',
     '/branches',

@@ -13,7 +13,7 @@ import {
   type StackNode,
   type TreeNode,
 } from './routeTree';
-import type { RootParamList, ScreenName } from './types';
+import type { ParamsOf, RootParamList, ScreenName } from './types';
 
 // Each screen has one address; a screen that several stacks hold is found through the first
 // stack in the tree, and its address is the same whichever stack shows it.
@@ -33,6 +33,7 @@ const stackPaths: Record<string, string> = {
 const screenPaths: Partial<Record<ScreenName, string>> = {
   QrCodeSearch: 'qr',
   Search: 'search',
+  SavedSearches: 'favorites/searches',
   AssetDetail: propertyPathPrefix.slice(1) + ':assetId',
   Webview: 'web',
   LoginWithEmail: 'login/email',
@@ -44,7 +45,9 @@ const overlayScreens: readonly string[] = ['Selector', 'Gallery'];
 const patterns = new Map<string, string>();
 
 // The tree is walked by name, which the typed path config cannot follow.
-type ScreensConfig = { [name: string]: string | { screens: ScreensConfig } };
+type ScreensConfig = {
+  [name: string]: string | { initialRouteName?: string; screens: ScreensConfig };
+};
 
 function screenConfig(stackName: string, node: StackNode): ScreensConfig {
   const screens: Record<string, string> = {};
@@ -57,8 +60,14 @@ function screenConfig(stackName: string, node: StackNode): ScreensConfig {
   return screens;
 }
 
-function nodeConfig(name: string, node: TreeNode): { screens: ScreensConfig } {
-  if (node.kind === 'stack') return { screens: screenConfig(name, node) };
+function nodeConfig(
+  name: string,
+  node: TreeNode,
+): { initialRouteName?: string; screens: ScreensConfig } {
+  // A screen deeper in a stack opens over the stack's first one, as it would in the app.
+  if (node.kind === 'stack') {
+    return { initialRouteName: node.screens[0], screens: screenConfig(name, node) };
+  }
   return {
     screens: Object.fromEntries(
       node.routes.map((route) => [route.name, nodeConfig(route.name, route.node)]),
@@ -101,6 +110,11 @@ export function pathOf(name: ScreenName, params: LinkParams): string {
   // A property's address is the one its share link carries, slash included.
   const tail = name === 'AssetDetail' ? '/' : '';
   return `/${path}${tail}${query ? `?${query}` : ''}`;
+}
+
+/** The web address that opens the screen with these parameters, in the app or in a browser. */
+export function webAddressOf<Name extends ScreenName>(name: Name, params: ParamsOf<Name>): string {
+  return `${settings.webOrigin}${pathOf(name, linkReaders[name].toLink(params))}`;
 }
 
 function pathFromState(state: NavState): string {

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { FontAwesome5 } from '@/components/icons';
+import { shareLink } from '@/screens/shared/share/shareLink';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
 
 import { AssetCardStar } from '../AssetCardStar';
-import { shareAsset } from './shareAsset';
+import { assetLink } from './assetLink';
 
 const iconSize = Theme.font.size.h4;
 
@@ -52,7 +53,7 @@ export function DetailToolbar({ record, onBack }: DetailToolbarProps) {
           label="แชร์"
           icon="share-alt"
           color={Theme.colors.primary}
-          onPress={() => shareAsset(record)}
+          onPress={() => shareLink(assetLink(record))}
         />
         <AssetCardStar record={record} style={styles.button} />
       </View>

@@ -1,8 +1,9 @@
 import type { AssetRecord } from '@/api/types';
 import { googleMapsLink } from '@/screens/shared/openOnMap';
+import { linkSharePayload } from '@/screens/shared/share/linkSharePayload';
 import { settings } from '@/util/settings';
 
-import { assetSharePayload } from './assetSharePayload';
+import { assetLink } from './assetLink';
 import { areaText, contactText } from './detailTexts';
 import { extractNumber } from './extractNumber';
 
@@ -68,7 +69,7 @@ describe('share payload', () => {
   it.each(['ios', 'web'] as const)(
     'on %s shares the name as message and subject, and the property page as link',
     (platform) => {
-      expect(assetSharePayload(record, platform)).toEqual({
+      expect(linkSharePayload(assetLink(record), platform)).toEqual({
         content: { message: 'ที่ดินเปล่า ติดถนน', url: link },
         options: { subject: 'ที่ดินเปล่า ติดถนน' },
       });
@@ -76,7 +77,7 @@ describe('share payload', () => {
   );
 
   it('on Android, which drops the link field, puts the link on a line of the message', () => {
-    expect(assetSharePayload(record, 'android')).toEqual({
+    expect(linkSharePayload(assetLink(record), 'android')).toEqual({
       content: { message: `ที่ดินเปล่า ติดถนน\n${link}` },
       options: { subject: 'ที่ดินเปล่า ติดถนน' },
     });

@@ -13,6 +13,7 @@ export interface SavedSearchRowProps {
   /** Undefined until counted, or when the count failed. */
   listings: NewListings | undefined;
   onOpen: (search: SavedSearch) => void;
+  onShare: (search: SavedSearch) => void;
   onRename: (search: SavedSearch) => void;
   onRemove: (search: SavedSearch) => void;
 }
@@ -36,6 +37,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({
   search,
   listings,
   onOpen,
+  onShare,
   onRename,
   onRemove,
 }: SavedSearchRowProps) {
@@ -84,6 +86,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({
         ) : null}
       </View>
       <View style={styles.actions}>
+        <RowIcon icon="share-alt" label={`แชร์ ${search.name}`} onPress={() => onShare(search)} />
         <RowIcon icon="pen" label={`เปลี่ยนชื่อ ${search.name}`} onPress={() => onRename(search)} />
         <RowIcon icon="trash-alt" label={`ลบ ${search.name}`} onPress={() => onRemove(search)} />
       </View>

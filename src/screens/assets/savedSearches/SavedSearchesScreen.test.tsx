@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { openRoute } from '@/app/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
 import { plainSearchLabels } from '@/testing/savedSearchFixtures';
 import { stubApi } from '@/testing/searchTestKit';
+import { settings } from '@/util/settings';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
@@ -120,6 +121,20 @@ describe('SavedSearchesScreen', () => {
     // The newest listing is after the phone's clock in this test, so it marks the opening.
     await waitFor(() =>
       expect(store.getState().savedSearches.items[0].openedAt).toBe('2099-03-03T00:00:00.000Z'),
+    );
+  });
+
+  it('shares a search as the address of its results', async () => {
+    serveListings();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openWith([condo]);
+    fireEvent.press(screen.getByRole('button', { name: 'แชร์ คอนโดใกล้ BTS' }));
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'คอนโดใกล้ BTS',
+        url: `${settings.webOrigin}/search?keyword=BTS&project_type=3&sort_by=DateDesc`,
+      },
+      { subject: 'คอนโดใกล้ BTS' },
     );
   });
 

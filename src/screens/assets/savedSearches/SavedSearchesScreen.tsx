@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { webAddressOf } from '@/app/navigation/linking';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/app/store/savedSearches';
 import { AppText } from '@/components/AppText';
 import { confirmBox } from '@/components/confirmBox';
+import { shareLink } from '@/screens/shared/share/shareLink';
 import { Theme } from '@/theme/Theme';
 
 import { openedAtFor } from './newListings';
@@ -20,6 +22,11 @@ import { SavedSearchRow } from './SavedSearchRow';
 import { useNewListings } from './useNewListings';
 
 export const savedSearchesTitle = 'ค้นหาที่บันทึกไว้';
+
+/** A saved search is a link too: the address of its search, in the app or in a browser. */
+function shareSavedSearch(search: SavedSearch) {
+  shareLink({ name: search.name, url: webAddressOf('Search', searchRouteParamsOf(search)) });
+}
 
 function EmptyText() {
   return (
@@ -74,6 +81,7 @@ export function SavedSearchesScreen() {
       search={item}
       listings={listings[item.id]}
       onOpen={onOpen}
+      onShare={shareSavedSearch}
       onRename={setRenaming}
       onRemove={onRemove}
     />

@@ -36,6 +36,12 @@ function menuLabel(menu: SearchMenu, filter: SearchFilter): string {
   return entry?.text ?? '';
 }
 
+/** The sort entry the query's `sort_by` names; empty for none. */
+export const sortLabelOf = (filter: SearchFilter) => menuLabel(sortMenu, filter);
+
+/** The category entry whose flags the query holds; empty for none. */
+export const categoryLabelOf = (filter: SearchFilter) => menuLabel(categoryMenu, filter);
+
 function provinceIndexOf(filter: SearchFilter): number | null {
   const index = provinces.findIndex(({ value }) => value === filter.province_id);
   return index === -1 ? null : index;
@@ -54,7 +60,7 @@ export function searchLabels(
     price: opening.price ?? prices.find(({ value }) => value === filter.price)?.name_th ?? '',
     province: opening.province ? opening.province.text : (chosenProvince?.text ?? ''),
     provinceIndex,
-    category: hasCategoryMenu ? (opening.category ?? menuLabel(categoryMenu, filter)) : null,
-    sort: opening.sort ?? menuLabel(sortMenu, filter),
+    category: hasCategoryMenu ? (opening.category ?? categoryLabelOf(filter)) : null,
+    sort: opening.sort ?? sortLabelOf(filter),
   };
 }

@@ -1,16 +1,16 @@
 import { Platform, type PlatformOSType, type ShareContent, type ShareOptions } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
-import type { AssetRecord } from '@/api/types';
-import { propertyPath } from '@/util/appLinks';
+/** A page worth sending: what it is called, and its address. */
+export interface SharedLink {
+  name: string;
+  url: string;
+}
 
-/** What the share sheet gets for a property: its name, and its page on the web site. */
-export function assetSharePayload(
-  record: AssetRecord,
+/** What the share sheet gets for a link. */
+export function linkSharePayload(
+  { name, url }: SharedLink,
   platform: PlatformOSType = Platform.OS,
 ): { content: ShareContent; options: ShareOptions } {
-  const name = record.asset_name_th ?? '';
-  const url = `${ApiClient.url.base}${propertyPath(String(record.asset_id))}`;
   return {
     // Android's share sheet drops `url`: there the link travels inside the message.
     content: platform === 'android' ? { message: `${name}\n${url}` } : { message: name, url },

@@ -1,10 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import type { AssetRecord } from '@/api/types';
 import { Toast } from '@/util/toast';
 
-import { assetSharePayload } from './assetSharePayload';
+import { linkSharePayload, type SharedLink } from './linkSharePayload';
 
 function isCancelled(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -19,14 +18,13 @@ async function copyLink(url: string): Promise<void> {
  * Opens the browser's share sheet; where the browser cannot share (or refuses to), the link
  * is copied instead and a toast says so. A share the user cancels ends silently.
  */
-export function shareAsset(record: AssetRecord): void {
-  const { content, options } = assetSharePayload(record);
-  const url = content.url ?? '';
+export function shareLink(link: SharedLink): void {
+  const { content, options } = linkSharePayload(link);
   if (typeof navigator.share !== 'function') {
-    void copyLink(url);
+    void copyLink(link.url);
     return;
   }
   Share.share(content, options).catch((error: unknown) => {
-    if (!isCancelled(error)) void copyLink(url);
+    if (!isCancelled(error)) void copyLink(link.url);
   });
 }
