@@ -23,6 +23,10 @@ describe('numberFormat', () => {
     ['3000000 บาท', true, undefined, '3,000,000'],
     ['1000.0000', false, undefined, '1,000.0000'],
     ['ไม่ระบุ', true, undefined, 'ไม่ระบุ'],
+    ['1,000', true, undefined, '1,000'],
+    ['1,000', false, undefined, '1,000'],
+    ['2,500,000.5', true, undefined, '2,500,000.50'],
+    ['1,234.567 บาท', false, undefined, '1,234.57'],
   ])('numberFormat(%p, %p, %p) gives %p', (value, isWhole, emptyText, expected) => {
     expect(numberFormat(value, isWhole ?? false, emptyText ?? '-')).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { readAmount } from './readAmount';
+
 export type NumberInput = number | string | null | undefined;
 
 /** Digits of the whole part only: a fraction is never grouped. */
@@ -8,7 +10,7 @@ function groupThousands(text: string): string {
 }
 
 function toDisplayText(value: number | string, isWhole: boolean): string {
-  const read = typeof value === 'number' ? value : parseFloat(value);
+  const read = readAmount(value);
   if (Number.isFinite(read) && !Number.isInteger(read)) return read.toFixed(2);
   if (isWhole && Number.isFinite(read)) return String(Math.floor(read));
   return String(value);

@@ -25,6 +25,11 @@ describe('quote texts', () => {
     [4.1, 4, '↑ 4.1 THB', '+0.10 (+2.50%)'],
     [10.005, 10, '↑ 10.005 THB', '+0.01 (+0.05%)'],
     [9.995, 10, '↓ 9.995 THB', '-0.01 (-0.05%)'],
+    // Closes that scale to no whole number of millionths.
+    [1e-7, 1e-7, '↓ 1e-7 THB', '0.00 (0.00%)'],
+    [2e-7, 1e-7, '↑ 2e-7 THB', '+0.00 (+100.00%)'],
+    [0.0000012, 0.0000004, '↑ 0.0000012 THB', '+0.00 (+200.00%)'],
+    [12.5, 1e-300, '↑ 12.5 THB', '+12.50 (-%)'],
   ])('%p against %p reads "%s" and "%s"', (price, previousClose, priceLine, changeLine) => {
     const quote = quoteFromReply(
       chartReply({ regularMarketPrice: price, previousClose }),
@@ -53,6 +58,20 @@ describe('quote texts', () => {
           const magnitude = Math.abs(difference);
           const expected = `${difference > 0 ? '+' : difference < 0 ? '-' : ''}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
           expect(changeTexts(priceCents / 100, closeCents / 100).change).toBe(expected);
+        },
+      ),
+    );
+  });
+
+  it('never writes NaN or Infinity, whatever two positive prices come', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: Number.MIN_VALUE, max: 1e300, noNaN: true }),
+        fc.double({ min: Number.MIN_VALUE, max: 1e300, noNaN: true }),
+        (price, previousClose) => {
+          const { change, changePercentage } = changeTexts(price, previousClose);
+          for (const text of [change, changePercentage])
+            expect(text).toMatch(/^([+-]?\d+\.\d\d|-)$/);
         },
       ),
     );

@@ -36,9 +36,11 @@ export function stockTimeText(at: Date): string {
   return `${date} : ${twoDigits(at.getHours())}.${twoDigits(at.getMinutes())}`;
 }
 
+/** Decimals the number was written with, read from its shortest text, exponent form included. */
 function decimalsOf(value: number): number {
-  const [, fraction = ''] = String(value).split('.');
-  return Math.min(fraction.length, MAX_DECIMALS);
+  const [mantissa = '', exponent = '0'] = String(value).split('e');
+  const [, fraction = ''] = mantissa.split('.');
+  return Math.min(Math.max(0, fraction.length - Number(exponent)), MAX_DECIMALS);
 }
 
 /** numerator ÷ denominator rounded half away from zero, for integers and a positive denominator. */
@@ -53,22 +55,41 @@ function hundredthsText(hundredths: number): string {
   return `${sign}${Math.floor(magnitude / 100)}.${twoDigits(magnitude % 100)}`;
 }
 
-/**
- * The change texts of a price against a positive previous close. Both prices are taken as the decimals
- * they were written as, so 4.1 against 4 is +0.10 (+2.50%) even though the binary difference
- * falls just short of 0.1.
- */
-export function changeTexts(price: number, previousClose: number) {
+/** Two decimals of a floating-point result; "-" for one that no fixed text can hold. */
+function fixedText(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return '-';
+  const text = value.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+}
+
+/** The change texts without their "+", exact while the close scales to a positive integer. */
+function exactChange(price: number, previousClose: number) {
   const scale = 10 ** Math.max(decimalsOf(price), decimalsOf(previousClose));
   const scaledPrice = Math.round(price * scale);
   const scaledClose = Math.round(previousClose * scale);
   const difference = scaledPrice - scaledClose;
-  const plus = difference > 0 ? '+' : '';
-  const percentage = roundedQuotient(10000 * difference, scaledClose);
+  if (scaledClose <= 0 || !Number.isSafeInteger(10000 * difference)) return null;
+  return {
+    difference,
+    change: hundredthsText(roundedQuotient(100 * difference, scale)),
+    percentage: hundredthsText(roundedQuotient(10000 * difference, scaledClose)),
+  };
+}
+
+/**
+ * The change texts of a price against a positive previous close. Both prices are taken as the
+ * decimals they were written as, so 4.1 against 4 is +0.10 (+2.50%) even though the binary
+ * difference falls just short of 0.1. A close too small or prices too large to scale are computed
+ * in floating point; a text that no number can fill shows "-", never NaN.
+ */
+export function changeTexts(price: number, previousClose: number) {
+  const exact = exactChange(price, previousClose);
+  const difference = exact?.difference ?? price - previousClose;
+  const signed = (text: string) => (difference > 0 && text !== '-' ? `+${text}` : text);
   return {
     changeSign: difference > 0 ? ('↑' as const) : ('↓' as const),
-    change: plus + hundredthsText(roundedQuotient(100 * difference, scale)),
-    changePercentage: plus + hundredthsText(percentage),
+    change: signed(exact?.change ?? fixedText(difference)),
+    changePercentage: signed(exact?.percentage ?? fixedText((100 * difference) / previousClose)),
   };
 }
 

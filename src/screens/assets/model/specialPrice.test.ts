@@ -73,6 +73,7 @@ describe('millionsText', () => {
     [0, null],
     [undefined, null],
     ['ไม่ระบุ', null],
+    ['1,250,000', '1.3'],
   ])('%p gives %p', (price, expected) => {
     expect(millionsText(price)).toBe(expected);
   });

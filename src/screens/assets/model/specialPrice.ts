@@ -1,5 +1,6 @@
 import type { AssetRecord } from '@/api/types';
 import { isPresent } from '@/util/present';
+import { readAmount } from '@/util/readAmount';
 
 /** The current time as the server writes its date-times: ISO 8601, UTC, with milliseconds. */
 export function currentIsoTime(): string {
@@ -21,11 +22,11 @@ export function isSpecialPriceActive(record: AssetRecord, now: string = currentI
 /**
  * A baht amount in millions with one decimal, the nearest tenth of the double value and halves
  * up (1,250,000 → "1.3"; 1,450,000 → "1.4", since that double lies just below 1.45).
- * Null when the amount is not present or is no number.
+ * Null when the amount is not present or holds no number.
  */
 export function millionsText(price: AssetRecord['asset_price']): string | null {
   if (!isPresent(price)) return null;
-  const millions = Number(price) / 1_000_000;
+  const millions = readAmount(price) / 1_000_000;
   if (!Number.isFinite(millions)) return null;
   // toFixed rounds the exact binary value and takes the larger neighbour on a tie.
   return millions.toFixed(1);

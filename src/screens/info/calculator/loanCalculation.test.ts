@@ -29,6 +29,8 @@ describe('monthlyInstalment', () => {
     [loan('1000000', '0', '6.5.1', '30'), 0],
     [loan('1,000,000', '0', '6', '30'), 0],
     [loan('1000000', '0', '0', '0'), 0],
+    [loan('600000', '0', '1e-10', '10'), 5000],
+    [loan('600000', '0', '0.0000000001', '10'), 5000],
   ])('%o gives %p', (fields, expected) => {
     expect(monthlyInstalment(fields)).toBe(expected);
   });

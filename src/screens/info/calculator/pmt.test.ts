@@ -11,6 +11,9 @@ describe('pmt', () => {
     [0, 120, 1_200_000, 0, 0, -10_000],
     [0, 10, 1000, 500, 0, -150],
     [0, 0, 1000, 0, 0, 0],
+    // Rates too small for 1 + rate to hold: a hair above the zero-rate payment, not 5,004.
+    [1e-10 / 100 / 12, 120, 600_000, 0, 0, -5000.0000000252],
+    [1e-15, 360, 1_800_000, 0, 0, -5000],
   ])('pmt(%p, %p, %p, %p, %p) = %p', (rate, nper, pv, fv, type, expected) => {
     expect(pmt(rate, nper, pv, fv, type)).toBeCloseTo(expected, 8);
   });
