@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from './isRecord';
+import { parseJson } from './parseJson';
 import { storageKeys } from './storageKeys';
 
 const SEEN = '1';
 
 /** A record as stored: JSON's members, of whatever kind they were; callers give it its type. */
 export type StoredRecord = Record<string, unknown>;
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The signed-in user of an earlier run, or null; a damaged or unreadable value counts as none. */
 export async function readUser(): Promise<StoredRecord | null> {
@@ -47,15 +39,6 @@ async function readRecordList(key: string): Promise<StoredRecord[]> {
 
 function writeRecordList(key: string, items: readonly object[]): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(items));
-}
-
-/** The favourite list, newest first; read as `readRecordList` reads. */
-export function readFavorites(): Promise<StoredRecord[]> {
-  return readRecordList(storageKeys.favorite);
-}
-
-export function writeFavorites(items: readonly object[]): Promise<void> {
-  return writeRecordList(storageKeys.favorite, items);
 }
 
 /** The properties whose detail was opened, the latest first; read as `readRecordList` reads. */

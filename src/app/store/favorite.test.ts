@@ -2,13 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AssetRecord } from '@/api/types';
 import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
 
 import { createDefaultStore } from './AppStore';
 import {
+  damagedFavoritesText,
+  favoriteNotSavedText,
   favoriteOperations,
   favoriteReducer,
   selectFavoriteItems,
   selectFavoriteList,
+  selectIsFavorite,
 } from './favorite';
 
 const A: AssetRecord = { asset_id: 1, asset_name_th: 'บ้านเดี่ยว' };
@@ -20,12 +24,23 @@ async function stored(): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-function store(list: AssetRecord[]): Promise<void> {
+function store(list: unknown[]): Promise<void> {
   return AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(list));
+}
+
+const toast = jest.fn();
+
+/** Every write rejects, as a browser's does once its storage quota is used up. */
+function storageFull() {
+  const writes = [AsyncStorage.setItem, AsyncStorage.multiSet] as jest.Mock[];
+  const working = writes.map((write) => write.getMockImplementation());
+  for (const write of writes) write.mockRejectedValue(new Error('quota'));
+  return { restore: () => writes.forEach((write, at) => write.mockImplementation(working[at])) };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  Toast.init(toast);
   return AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,29 +63,43 @@ describe('favourite operations', () => {
     expect(await stored()).toEqual([B, A]);
   });
 
-  it('tells ids apart by type as well as value', async () => {
+  it('compares ids as text: 10661 and "10661" are one property', async () => {
     await store([A]);
     const dispatch = jest.fn();
-    await favoriteOperations.add({ asset_id: '1' })(dispatch);
-    await favoriteOperations.remove(2)(dispatch);
+    await favoriteOperations.add({ asset_id: '1', asset_name_th: 'อีกรูป' })(dispatch);
+    expect(await stored()).toEqual([A]);
 
-    expect(await stored()).toEqual([{ asset_id: '1' }, A]);
-    await favoriteOperations.remove('2')(dispatch);
-    await favoriteOperations.remove(1)(dispatch);
-    expect(dispatch).toHaveBeenLastCalledWith({
-      type: 'receive-favorite',
-      data: [{ asset_id: '1' }],
-    });
+    await favoriteOperations.remove('1')(dispatch);
+    expect(await stored()).toEqual([]);
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'receive-favorite', data: [] });
   });
 
-  it('writes and hands over an unchanged list when the id to remove is not there', async () => {
+  it('shows the star of a property listed under the other form of its id', async () => {
+    const appStore = createDefaultStore();
+    await appStore.dispatch(favoriteOperations.add({ asset_id: 10661 }));
+    expect(selectIsFavorite(appStore.getState(), '10661')).toBe(true);
+    expect(selectIsFavorite(appStore.getState(), 10661)).toBe(true);
+    expect(selectIsFavorite(appStore.getState(), '1066')).toBe(false);
+    expect(selectIsFavorite(appStore.getState(), undefined)).toBe(false);
+  });
+
+  it('hands over an unchanged list, and stores nothing, when the id to remove is not there', async () => {
     await store([B, A]);
+    await favoriteOperations.fetchList()(jest.fn());
     jest.clearAllMocks();
     const dispatch = jest.fn();
     await favoriteOperations.remove(99)(dispatch);
 
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith(storageKeys.favorite, JSON.stringify([B, A]));
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith({ type: 'receive-favorite', data: [B, A] });
+  });
+
+  it('stores no record without a usable id, and says so', async () => {
+    const dispatch = jest.fn();
+    await favoriteOperations.add({ asset_name_th: 'ไม่มีรหัส', asset_id: null })(dispatch);
+    expect(await stored()).toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(favoriteNotSavedText);
   });
 
   it('queues operations, so two quick adds both end up stored', async () => {
@@ -99,19 +128,28 @@ describe('favourite operations', () => {
     expect(await stored()).toEqual([C]);
   });
 
-  it('shows the new list although its write failed, and goes on with the next operation', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    const dispatch = jest.fn();
-    await favoriteOperations.add(A)(dispatch);
-    await favoriteOperations.add(B)(dispatch);
+  it('leaves the star as it was when the write fails, says so, and goes on', async () => {
+    await store([A]);
+    const appStore = createDefaultStore();
+    await appStore.dispatch(favoriteOperations.fetchList());
+    const full = storageFull();
+    await appStore.dispatch(favoriteOperations.add(B));
 
-    expect(dispatch.mock.calls).toEqual([
-      [{ type: 'receive-favorite', data: [A] }],
-      [{ type: 'receive-favorite', data: [B] }],
-    ]);
+    expect(selectIsFavorite(appStore.getState(), B.asset_id)).toBe(false);
+    expect(selectFavoriteItems(appStore.getState())).toEqual([A]);
+    expect(toast).toHaveBeenCalledWith(favoriteNotSavedText);
+
+    await appStore.dispatch(favoriteOperations.remove(A.asset_id));
+    expect(selectIsFavorite(appStore.getState(), A.asset_id)).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(2);
+
+    full.restore();
+    expect(await stored()).toEqual([A]);
+    await appStore.dispatch(favoriteOperations.add(C));
+    expect(selectFavoriteItems(appStore.getState())).toEqual([C, A]);
   });
 
-  it('neither overwrites nor shows a list it could not read', async () => {
+  it('neither overwrites nor shows a list it could not read, and says so', async () => {
     await store([A]);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const dispatch = jest.fn();
@@ -119,8 +157,34 @@ describe('favourite operations', () => {
 
     expect(await stored()).toEqual([A]);
     expect(dispatch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(favoriteNotSavedText);
     await favoriteOperations.add(C)(dispatch);
     expect(await stored()).toEqual([C, A]);
+  });
+
+  it('drops stored favourites that cannot be drawn, stores the mended list and says so', async () => {
+    await store([{ asset_id: 1, asset_name_th: { th: 'บ้าน' } }, B, 5]);
+    const dispatch = jest.fn();
+    await favoriteOperations.fetchList()(dispatch);
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'receive-favorite', data: [{ asset_id: 1 }, B] });
+    expect(await stored()).toEqual([{ asset_id: 1 }, B]);
+    expect(toast).toHaveBeenCalledWith(damagedFavoritesText);
+
+    toast.mockClear();
+    await favoriteOperations.fetchList()(dispatch);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('merges a stored list holding both forms of an id, newest first, without a word', async () => {
+    await store([{ asset_id: '1', asset_name_th: 'ใหม่' }, C, A]);
+    const dispatch = jest.fn();
+    await favoriteOperations.fetchList()(dispatch);
+
+    const merged = [{ asset_id: '1', asset_name_th: 'ใหม่' }, C];
+    expect(dispatch).toHaveBeenCalledWith({ type: 'receive-favorite', data: merged });
+    expect(await stored()).toEqual(merged);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

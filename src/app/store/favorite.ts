@@ -1,18 +1,21 @@
 import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
-import type { AssetRecord, Numeric } from '@/api/types';
-import { readFavorites, writeFavorites } from '@/util/storage';
+import { recordIdText } from '@/api/recordId';
+import type { AssetRecord } from '@/api/types';
+import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
+import { Toast } from '@/util/toast';
 
 import { RECEIVE_LIST } from './actionTypes';
-import {
-  emptyStoredListSlice,
-  receivedStoredList,
-  storedList,
-  type StoredListSlice,
-} from './storedList';
 
-/** Newest first, at most one entry per `asset_id`. */
-export type FavoriteList = StoredListSlice<AssetRecord>;
+export interface FavoriteList {
+  /** Newest first, at most one entry per `asset_id`. */
+  items: AssetRecord[];
+  isFetching: boolean;
+  isRefreshing: boolean;
+  /** The whole list is one page, so a store-bound list never asks for a next one. */
+  currentPage: number;
+  lastPage: number;
+}
 
 export interface FavoriteState {
   list: FavoriteList;
@@ -25,40 +28,95 @@ export type ReceiveListAction = {
 
 type FavoriteThunk = (dispatch: Dispatch<ReceiveListAction>) => Promise<void>;
 
-const initialState: FavoriteState = { list: emptyStoredListSlice() };
+const initialState: FavoriteState = {
+  list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
+};
 
 const receiveList = (data: AssetRecord[]): ReceiveListAction => ({ type: RECEIVE_LIST, data });
 
-const favorites = storedList<AssetRecord>({ read: readFavorites, write: writeFavorites });
+/** Said when a star could not be stored: the star stays as it was. */
+export const favoriteNotSavedText = 'บันทึกรายการโปรดไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
+/** Said when stored favourites could not be drawn and were taken out. */
+export const damagedFavoritesText = 'รายการโปรดบางรายการเสียหาย จึงถูกนำออก';
 
-/** Stores and shows an edited copy of the stored list; a list that cannot be read is left alone. */
-function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): FavoriteThunk {
-  return (dispatch) => favorites.edit(edit, (items) => dispatch(receiveList(items)));
+let queue: Promise<void> = Promise.resolve();
+
+/** Each operation starts once the previous one has stored its list, so none undoes another. */
+function enqueue(work: () => Promise<void>): Promise<void> {
+  const run = queue.then(work);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
-function hasId(assetId: Numeric | null | undefined): (record: AssetRecord) => boolean {
-  return (record) => record.asset_id === assetId;
+function say(text: string): void {
+  Toast.getToast()(text);
+}
+
+/**
+ * Stores an edited copy of the stored list and shows it once it is stored. A list that cannot be
+ * read, or an edit that cannot be stored, leaves the shown list as storage holds it, and says so.
+ */
+function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[] | null): FavoriteThunk {
+  return (dispatch) =>
+    enqueue(async () => {
+      const stored = await readFavorites().catch(() => null);
+      if (stored === null) return say(favoriteNotSavedText);
+      const edited = edit(stored.items);
+      if (edited === null) return say(favoriteNotSavedText);
+      if (edited === stored.items && !stored.isOutdated) {
+        dispatch(receiveList(edited));
+        return;
+      }
+      const isWritten = await writeFavorites(edited).then(
+        () => true,
+        () => false,
+      );
+      dispatch(receiveList(isWritten ? edited : stored.items));
+      if (!isWritten) say(favoriteNotSavedText);
+    });
+}
+
+function hasId(id: string): (record: AssetRecord) => boolean {
+  return (record) => recordIdText(record.asset_id) === id;
 }
 
 export const favoriteOperations = {
-  /** Loads the stored list into the store; the paging arguments of store-bound lists are ignored. */
+  /**
+   * Loads the stored list into the store; the paging arguments of store-bound lists are ignored.
+   * A stored list that needed mending is stored again as read.
+   */
   fetchList:
     (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
     (dispatch) =>
-      favorites.load((items) => dispatch(receiveList(items))),
-  /** Puts the record first unless an entry with its `asset_id` is already there. */
+      enqueue(async () => {
+        const stored = await readFavorites().catch(() => null);
+        if (stored === null) return;
+        dispatch(receiveList(stored.items));
+        if (stored.isOutdated) await writeFavorites(stored.items).catch(() => undefined);
+        if (stored.isDamaged) say(damagedFavoritesText);
+      }),
+  /**
+   * Puts the record first unless an entry with its id is already there; ids are compared as
+   * text. A record without a usable id is not stored.
+   */
   add: (record: AssetRecord): FavoriteThunk =>
-    storeEdited((items) => (items.some(hasId(record.asset_id)) ? items : [record, ...items])),
-  remove: (assetId: Numeric | null | undefined): FavoriteThunk =>
     storeEdited((items) => {
-      const index = items.findIndex(hasId(assetId));
-      return index === -1 ? items : items.filter((_, position) => position !== index);
+      const id = recordIdText(record.asset_id);
+      if (id === null) return null;
+      return items.some(hasId(id)) ? items : [record, ...items];
+    }),
+  /** Takes out the entry with this id, compared as text. */
+  remove: (assetId: unknown): FavoriteThunk =>
+    storeEdited((items) => {
+      const id = recordIdText(assetId);
+      const kept = id === null ? items : items.filter((item) => !hasId(id)(item));
+      return kept.length === items.length ? items : kept;
     }),
 };
 
 export const favoriteReducer = createReducer(initialState, (builder) => {
   builder.addCase(RECEIVE_LIST, (state, action: ReceiveListAction) => {
-    state.list = receivedStoredList(state.list, action.data);
+    state.list = { ...state.list, items: action.data, isFetching: false, isRefreshing: false };
   });
 });
 
@@ -68,4 +126,10 @@ export function selectFavoriteList(state: { favorite: FavoriteState }): Favorite
 
 export function selectFavoriteItems(state: { favorite: FavoriteState }): AssetRecord[] {
   return state.favorite.list.items;
+}
+
+/** Whether the list holds the property with this id, compared as text. */
+export function selectIsFavorite(state: { favorite: FavoriteState }, assetId: unknown): boolean {
+  const id = recordIdText(assetId);
+  return id !== null && state.favorite.list.items.some(hasId(id));
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
+import { favoriteOperations, selectIsFavorite } from '@/app/store/favorite';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
@@ -24,9 +24,7 @@ export const AssetCardStar = memo(function AssetCardStar({
   style,
 }: AssetCardStarProps) {
   const dispatch = useAppDispatch();
-  const isListed = useAppSelector((state) =>
-    selectFavoriteItems(state).some((item) => item.asset_id === record.asset_id),
-  );
+  const isListed = useAppSelector((state) => selectIsFavorite(state, record.asset_id));
   const isFavorite = alwaysFavorite || isListed;
   const onPress = () => {
     void dispatch(

@@ -6,8 +6,8 @@ import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
+import { readFavorites } from '@/util/favoriteStorage';
 import { settings } from '@/util/settings';
-import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { AssetDetail } from './AssetDetail';
@@ -298,9 +298,7 @@ describe('AssetDetail star', () => {
     await api.answer(fullRecord);
     await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
     await waitFor(() => expect(store.getState().favorite.list.items).toEqual([fullRecord]));
-    expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? '[]')).toEqual([
-      fullRecord,
-    ]);
+    expect((await readFavorites()).items).toEqual([fullRecord]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('ลบรายการโปรด')));
     await waitFor(() => expect(store.getState().favorite.list.items).toEqual([]));

@@ -1,6 +1,7 @@
 import { type ReactElement, type RefObject, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isSameRecordId } from '@/api/recordId';
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
@@ -9,7 +10,7 @@ import type { LatLng, MapMarker, MapViewHandle } from '@/platform/map/types';
 import { Theme } from '@/theme/Theme';
 
 import { assetLabel } from '../AssetCardInfo';
-import { isSameAssetId, positionOf, regionAround } from './mapSearchModel';
+import { positionOf, regionAround } from './mapSearchModel';
 import { SearchMapCard } from './SearchMapCard';
 import type { MapSearch } from './useMapSearch';
 
@@ -28,7 +29,7 @@ function toMarkers({
   return markers.flatMap((record, position) => {
     const coordinate = positionOf(record);
     if (coordinate === null) return [];
-    const isActive = selected !== null && isSameAssetId(record.asset_id, selected.asset_id);
+    const isActive = selected !== null && isSameRecordId(record.asset_id, selected.asset_id);
     return [
       {
         key: `${String(record.asset_id)}:${position}`,

@@ -4,7 +4,6 @@ import type { AssetRecord } from '@/api/types';
 import type { SearchFilter } from '../model/searchFilter';
 import {
   areaSearchQuery,
-  isSameAssetId,
   type MapChangeKind,
   mapChangeKind,
   positionOf,
@@ -67,15 +66,5 @@ describe('map search', () => {
     [undefined, null],
   ])('reads the position of %p as %p', (record, position) => {
     expect(positionOf(record)).toEqual(position);
-  });
-
-  it.each([
-    [10001, '10001', true],
-    ['10001', '10001', true],
-    [10001, 10004, false],
-    [null, null, false],
-    [undefined, 0, false],
-  ])('counts ids %p and %p the same: %p', (first, second, same) => {
-    expect(isSameAssetId(first, second)).toBe(same);
   });
 });

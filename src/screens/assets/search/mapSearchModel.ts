@@ -1,4 +1,4 @@
-import type { AssetRecord, Numeric, SearchReply } from '@/api/types';
+import type { AssetRecord, SearchReply } from '@/api/types';
 import type { LatLng, Region } from '@/platform/map/types';
 import { km2deg } from '@/util/km2deg';
 import { isPresent } from '@/util/present';
@@ -49,12 +49,4 @@ export function positionOf(record: AssetRecord | null | undefined): LatLng | nul
   const latitude = Number(record.asset_lat);
   const longitude = Number(record.asset_long);
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-}
-
-/** Marker identity: a number and a text of the same digits name the same property. */
-export function isSameAssetId(
-  first: Numeric | null | undefined,
-  second: Numeric | null | undefined,
-) {
-  return isPresent(first) && isPresent(second) && String(first) === String(second);
 }

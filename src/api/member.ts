@@ -1,0 +1,12 @@
+import { recordIdText } from './recordId';
+import { userRecordSchema } from './schemas/recordSchemas';
+import type { UserRecord } from './types';
+
+/**
+ * A user record that names a member: a record with a usable `id` (a non-empty text or a number
+ * other than 0), its odd fields read as absent and the rest kept whole. Null for anything else.
+ */
+export function memberOf(value: unknown): UserRecord | null {
+  const read = userRecordSchema.safeParse(value);
+  return read.success && recordIdText(read.data.id) !== null ? read.data : null;
+}

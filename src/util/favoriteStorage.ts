@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recordIdText } from '@/api/recordId';
+import { assetRecordSchema } from '@/api/schemas/recordSchemas';
+import type { AssetRecord } from '@/api/types';
+
+import { isRecord } from './isRecord';
+import { parseJson } from './parseJson';
+import { storageKeys } from './storageKeys';
+
+/**
+ * The favourite list is kept in two parts. Under its own key stands the list, newest first, each
+ * record cut to what a card draws: small enough to stay one storage row for thousands of them,
+ * and readable as the list of records it always was. Each whole record, as the server sent it,
+ * has a row of its own beside it.
+ */
+
+const ROW_PREFIX = `${storageKeys.favorite}:`;
+
+/** What a favourite card draws; the list row keeps these members only. */
+const cardMembers = [
+  'asset_id',
+  'asset_name_th',
+  'types_name_th',
+  'amphur_name_th',
+  'province_name_th',
+  'image_thumbnail',
+  'asset_price',
+  'asset_specail_price',
+  'asset_specail_price_start',
+  'asset_specail_price_end',
+  'asset_is_hide',
+] as const satisfies readonly (keyof AssetRecord)[];
+
+export interface StoredFavorites {
+  /** Newest first, one entry per id, each as whole as storage holds it. */
+  items: AssetRecord[];
+  /** Entries were left out or cut because they could not be drawn. */
+  isDamaged: boolean;
+  /** What storage holds differs from `items`, so it should be written again. */
+  isOutdated: boolean;
+}
+
+function rowKey(id: string): string {
+  return ROW_PREFIX + id;
+}
+
+function definedCount(value: object): number {
+  return Object.values(value).filter((member) => member !== undefined).length;
+}
+
+/** The record with its odd fields read as absent; null for one that names no property. */
+function drawable(entry: unknown): AssetRecord | null {
+  const read = assetRecordSchema.safeParse(entry);
+  if (!read.success || recordIdText(read.data.asset_id) === null) return null;
+  return JSON.parse(JSON.stringify(read.data)) as AssetRecord;
+}
+
+function cardOf(record: AssetRecord): AssetRecord {
+  const card: Record<string, unknown> = {};
+  for (const member of cardMembers) if (member in record) card[member] = record[member];
+  return card;
+}
+
+/**
+ * The stored favourites. Entries whose ids differ only as number and text are one, the newest
+ * kept; entries that cannot be drawn are left out and reported. A damaged list reads as empty.
+ * Rejects when storage itself fails, so that no caller overwrites a list it could not read.
+ */
+export async function readFavorites(): Promise<StoredFavorites> {
+  const listText = await AsyncStorage.getItem(storageKeys.favorite);
+  const listed = parseJson(listText);
+  const entries: unknown[] = Array.isArray(listed) ? listed : [];
+  const ids = entries.map((entry) => (isRecord(entry) ? recordIdText(entry.asset_id) : null));
+  const rowKeys = [...new Set(ids.filter((id) => id !== null))].map(rowKey);
+  const rows = new Map(rowKeys.length > 0 ? await AsyncStorage.multiGet(rowKeys) : []);
+
+  const items: AssetRecord[] = [];
+  const seen = new Set<string>();
+  let isDamaged = listText !== null && !Array.isArray(listed);
+  let isOutdated = isDamaged;
+  entries.forEach((entry, position) => {
+    const id = ids[position];
+    const whole = id === null ? undefined : parseJson(rows.get(rowKey(id)));
+    const source = isRecord(whole) ? whole : entry;
+    const record = drawable(source);
+    if (id === null || record === null || recordIdText(record.asset_id) !== id) {
+      isDamaged = true;
+      isOutdated = true;
+      return;
+    }
+    if (isRecord(source) && definedCount(record) < definedCount(source)) isDamaged = true;
+    if (seen.has(id) || !isRecord(whole) || isDamaged) isOutdated = true;
+    if (seen.has(id)) return;
+    seen.add(id);
+    items.push(record);
+  });
+  return { items, isDamaged, isOutdated };
+}
+
+/**
+ * Stores the list, newest first: first the rows of records that storage does not hold as they
+ * are, then the list itself, so a write that fails half-way leaves the earlier list as it was.
+ * Rows of records no longer listed are removed afterwards. Rejects when the list was not stored.
+ */
+export async function writeFavorites(items: readonly AssetRecord[]): Promise<void> {
+  const rows = new Map<string, string>();
+  for (const record of items) {
+    const id = recordIdText(record.asset_id);
+    if (id !== null && !rows.has(rowKey(id))) rows.set(rowKey(id), JSON.stringify(record));
+  }
+  const storedRowKeys = (await AsyncStorage.getAllKeys()).filter((key) =>
+    key.startsWith(ROW_PREFIX),
+  );
+  const stored = new Map(await AsyncStorage.multiGet(storedRowKeys.filter((key) => rows.has(key))));
+  const changedRows = [...rows].filter(([key, text]) => stored.get(key) !== text);
+  // One after the other: a browser sets the members of one multiSet each on its own.
+  if (changedRows.length > 0) await AsyncStorage.multiSet(changedRows);
+  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(items.map(cardOf)));
+  const unlisted = storedRowKeys.filter((key) => !rows.has(key));
+  if (unlisted.length > 0) await AsyncStorage.multiRemove(unlisted).catch(() => undefined);
+}
