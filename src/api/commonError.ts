@@ -3,8 +3,11 @@ import { Toast } from '@/util/toast';
 
 import type { ApiFailure } from './types';
 
+/** What a refused sign-in says. */
+export const signInRefusedText = 'รหัสผ่าน/การเข้าสู่ระบบผิดพลาด';
+
 const STATUS_TEXTS: Readonly<Record<number, string>> = {
-  401: 'รหัสผ่าน/การเข้าสู่ระบบผิดพลาด',
+  401: signInRefusedText,
   403: 'ขออภัย คุณไม่ได้รับสิทธิการเข้าถึงข้อมูลนี้',
   404: 'ไม่พบข้อมูล',
   500: 'เกิดข้อผิดพลาดเซิฟเวอร์ กรุณาติดต่อเจ้าหน้าที่',

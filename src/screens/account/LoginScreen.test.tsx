@@ -71,6 +71,7 @@ describe('sign-in by mobile number', () => {
 
   it.each([
     ['a reply without id', { status: 'success' }, 'รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง'],
+    ['an object as id', { id: { no: 3 }, status: 'success' }, 'รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง'],
     ['a refusal with an id', { id: '3', status: 'error', description: 'ระงับ' }, 'ระงับ'],
   ])('on %s shows the toast, stores nothing and keeps the texts', async (_case, reply, text) => {
     const store = renderLogin(<LoginScreen />);
@@ -153,11 +154,11 @@ describe('sign-in by mobile number', () => {
 });
 
 describe('sign-in by e-mail', () => {
-  it('asks the API base with act "login", and any reply but an error signs in', async () => {
+  it('asks the API base with act "login", and a member reply signs in', async () => {
     const store = renderLogin(<LoginWithEmail />);
     expect(screen.queryByRole('button', { name: 'ลงทะเบียน' })).toBeNull();
     type('somying@example.com', 'อีเมล', 'home2026');
-    replyWith(200, { name: 'สมหญิง' });
+    replyWith(200, { id: 11, name: 'สมหญิง' });
     fireEvent.press(signInButton());
     await waitFor(() => expect(openRoute).toHaveBeenCalledWith('Home'));
 
@@ -172,8 +173,24 @@ describe('sign-in by e-mail', () => {
       UName: 'somying@example.com',
       PWD: 'home2026',
     });
-    expect(selectCurrentUser(store.getState())).toEqual({ name: 'สมหญิง' });
-    expect(await storedUser()).toBe('{"name":"สมหญิง"}');
+    expect(selectCurrentUser(store.getState())).toEqual({ id: 11, name: 'สมหญิง' });
+    expect(await storedUser()).toBe('{"id":11,"name":"สมหญิง"}');
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without id', { name: 'สมหญิง', status: 'success' }],
+    ['an object as id', { id: { value: 11 }, name: 'สมหญิง' }],
+  ])('refuses %s, stores nothing, and the button works again', async (_case, reply) => {
+    const store = renderLogin(<LoginWithEmail />);
+    type('somying@example.com', 'อีเมล', 'home2026');
+    replyWith(200, reply);
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('รหัสผ่าน/การเข้าสู่ระบบผิดพลาด'));
+    expect(signInButton()).toBeEnabled();
+    expect(selectCurrentUser(store.getState())).toBeNull();
+    expect(await storedUser()).toBeNull();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('shows a refusal’s description, and the button works again', async () => {

@@ -1,21 +1,28 @@
+import { signInRefusedText } from '@/api/commonError';
+
 import { readEmailReply, readMobileReply, wrongMobileCredentials } from './signInReply';
 
 type Expected = object | 'accepted';
 
-const wrong = { kind: 'refused', message: wrongMobileCredentials };
+const wrongMobile = { kind: 'refused', message: wrongMobileCredentials };
+const wrongEmail = { kind: 'refused', message: signInRefusedText };
 
 describe('reading a sign-in reply', () => {
   it.each<[string, unknown, Expected, Expected]>([
     ['a member record', { id: '7', name: 'ก', status: 'success' }, 'accepted', 'accepted'],
     ['an id of "0" text', { id: '0' }, 'accepted', 'accepted'],
-    ['no id', { name: 'ก', status: 'success' }, wrong, 'accepted'],
-    ['an empty id', { id: '', status: 'success' }, wrong, 'accepted'],
-    ['an id of 0', { id: 0 }, wrong, 'accepted'],
-    ['a null id', { id: null }, wrong, 'accepted'],
+    ['a numeric id', { id: 7, status: 'success' }, 'accepted', 'accepted'],
+    ['no id', { name: 'ก', status: 'success' }, wrongMobile, wrongEmail],
+    ['an empty record', {}, wrongMobile, wrongEmail],
+    ['an empty id', { id: '', status: 'success' }, wrongMobile, wrongEmail],
+    ['an id of 0', { id: 0 }, wrongMobile, wrongEmail],
+    ['a null id', { id: null }, wrongMobile, wrongEmail],
+    ['an object as id', { id: { value: 7 }, status: 'success' }, wrongMobile, wrongEmail],
+    ['a list as id', { id: [7] }, wrongMobile, wrongEmail],
     [
       'an error without id',
       { status: 'error', description: 'ผิด' },
-      wrong,
+      wrongMobile,
       { kind: 'refused', message: 'ผิด' },
     ],
     [
@@ -24,8 +31,14 @@ describe('reading a sign-in reply', () => {
       { kind: 'refused', message: 'ระงับ' },
       { kind: 'refused', message: 'ระงับ' },
     ],
-    ['a list', [], wrong, { kind: 'none' }],
-    ['null', null, wrong, { kind: 'none' }],
+    [
+      'an error whose description is no text',
+      { id: '7', status: 'error', description: { th: 'ระงับ' } },
+      wrongMobile,
+      wrongEmail,
+    ],
+    ['a list', [], wrongMobile, wrongEmail],
+    ['null', null, wrongMobile, wrongEmail],
   ])('%s: by mobile %j, by e-mail %j', (_case, reply, byMobile, byEmail) => {
     const expected = (outcome: Expected) =>
       outcome === 'accepted' ? { kind: 'accepted', user: reply } : outcome;
@@ -33,9 +46,11 @@ describe('reading a sign-in reply', () => {
     expect(readEmailReply(reply)).toEqual(expected(byEmail));
   });
 
-  it('keeps the accepted record whole, as received', () => {
-    const reply = { id: '7', name: 'ก', extra: { nested: true } };
-    const outcome = readMobileReply(reply);
-    expect(outcome.kind === 'accepted' && outcome.user).toBe(reply);
+  it('keeps the accepted record whole, reading only a field of the wrong type as absent', () => {
+    const reply = { id: '7', name: { th: 'ก' }, extra: { nested: true } };
+    expect(readMobileReply(reply)).toEqual({
+      kind: 'accepted',
+      user: { id: '7', extra: { nested: true } },
+    });
   });
 });
