@@ -138,3 +138,40 @@ test('sign-in by e-mail, reached by its route name, signs the member in', async 
   await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
   expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toContain('"10002"');
 });
+
+test.describe('only a member counts as signed in', () => {
+  for (const stored of ['{}', '{"id":null}', '{"id":""}', '{"id":{"no":1},"name":"ก"}']) {
+    test(`a stored user ${stored} reads as signed out`, async ({ page }) => {
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+        USER_KEY,
+        stored,
+      ] as const);
+      await openApp(page);
+      await openSideMenu(page);
+      await expect(page.getByRole('button', { name: 'ล็อกอิน' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'ล็อกเอาท์' })).toHaveCount(0);
+    });
+  }
+
+  const isEmailSignIn = (url: URL) =>
+    url.pathname === '/api/v1/' && url.searchParams.get('act') === 'login';
+  const isMobileSignIn = (url: URL) => url.pathname === '/api/authen/login';
+  for (const [way, isSignIn, route, loginLabel, refusal] of [
+    ['by e-mail', isEmailSignIn, 'LoginWithEmail', 'อีเมล', 'รหัสผ่าน/การเข้าสู่ระบบผิดพลาด'],
+    ['by mobile number', isMobileSignIn, 'LoginScreen', 'เบอร์มือถือ', 'รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง'],
+  ] as const) {
+    test(`${way}, a 2xx reply that names no member signs nobody in`, async ({ page }) => {
+      await page.route(isSignIn, (request) =>
+        request.fulfill({ status: 200, contentType: 'application/json', body: '{"id":{}}' }),
+      );
+      await openApp(page);
+      await openRouteByName(page, route);
+      await fillSignIn(page, 'somying@example.com', loginLabel, 'home2026');
+      await signInButton(page).click();
+      await expect(page.getByRole('alert')).toHaveText(refusal);
+      await expect(signInButton(page)).toBeEnabled();
+      expect(await lastScreen(page)).toBe(route);
+      expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
+    });
+  }
+});

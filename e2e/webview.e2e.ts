@@ -97,3 +97,53 @@ test.describe('in-app web page', () => {
     await page.screenshot({ path: test.info().outputPath('webview-unreachable.png') });
   });
 });
+
+test.describe('in-app web page, kept apart from the app', () => {
+  test('a page of the app’s own origin can neither read the app’s storage nor call into it', async ({
+    page,
+    baseURL,
+  }) => {
+    const url = `${baseURL}/debtstructure/`;
+    await page.addInitScript(() => localStorage.setItem('@QUVUserStore:user', '{"id":"10001"}'));
+    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await expect(spinner(page)).toHaveCount(0);
+    const framed = page.frames().find((frame) => frame.url() === url);
+    expect(framed).toBeDefined();
+    const reach = await framed!.evaluate(() => {
+      const attempt = (work: () => unknown) => {
+        try {
+          work();
+          return 'reached';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        appStorage: attempt(() => window.parent.localStorage.getItem('@QUVUserStore:user')),
+        appGlobals: attempt(
+          () => (window.parent as unknown as { document: Document }).document.title,
+        ),
+        ownStorage: attempt(() => window.localStorage.length),
+      };
+    });
+    expect(reach).toEqual({
+      appStorage: 'SecurityError',
+      appGlobals: 'SecurityError',
+      ownStorage: 'SecurityError',
+    });
+    // Scripts of the page itself still run.
+    expect(await framed!.evaluate(() => document.title)).toBe('ประนอมหนี้ออนไลน์');
+  });
+
+  test('"Reload Page" after a page that never came loads it again', async ({ page, baseURL }) => {
+    const url = `${baseURL}/debtstructure/`;
+    await page.route('**/debtstructure/', () => undefined);
+    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await expect(spinner(page)).toBeVisible();
+    await page.unroute('**/debtstructure/');
+
+    await chooseFromMore(page, 'Reload Page');
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์').first()).toBeVisible();
+  });
+});

@@ -56,9 +56,20 @@ describe('web build page', () => {
     const { frame, handle } = renderFrame();
     const reload = jest.fn();
     const contentWindow = jest.spyOn(frame, 'contentWindow', 'get');
-    contentWindow.mockReturnValue({ location: { reload } } as unknown as Window);
+    contentWindow.mockReturnValue({
+      location: { href: 'https://example.test/followed/', reload },
+    } as unknown as Window);
     handle.current?.reload();
     expect(reload).toHaveBeenCalledTimes(1);
+
+    // A page that never came leaves the frame's first empty document, which reloads to nothing.
+    contentWindow.mockReturnValue({
+      location: { href: 'about:blank', reload },
+    } as unknown as Window);
+    frame.src = 'https://example.test/followed/';
+    handle.current?.reload();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(frame.src).toBe('https://example.test/start/');
 
     contentWindow.mockReturnValue({
       get location(): Location {

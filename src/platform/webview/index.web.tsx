@@ -1,21 +1,23 @@
 import { type CSSProperties, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import { PageError } from './PageError';
 import type { WebPageProps, WebviewService } from './types';
 
 export { isWebAddress } from './webAddress';
 
-// No top navigation: a framed page or a link in it can never replace the app itself.
-const sandbox = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-modals',
-  'allow-popups',
-  'allow-popups-to-escape-sandbox',
-  'allow-downloads',
-].join(' ');
+const appOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/** The address the frame shows when the app may read it; null for another origin's page. */
+function readableAddress(element: HTMLIFrameElement): string | null {
+  try {
+    const shown = element.contentWindow?.location.href;
+    return shown !== undefined && /^https?:/i.test(shown) ? shown : null;
+  } catch {
+    return null;
+  }
+}
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -44,6 +46,7 @@ export const WebView = function WebView({
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [attempt, setAttempt] = useState(0);
+  const [frameCount, setFrameCount] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   // A load is reported once the probe has said the page is there: until then the frame may
   // hold the browser's error page.
@@ -83,24 +86,23 @@ export const WebView = function WebView({
         setAttempt((count) => count + 1);
         const element = frame.current;
         if (!element) return;
-        try {
-          element.contentWindow?.location.reload();
-        } catch {
-          // A page of another origin hides its location; its first address is loaded again.
-          element.src = source.uri;
-        }
+        // A page of another origin hides its location, and one that never came shows none:
+        // then a new frame loads the first address, as one still waiting would not again.
+        if (readableAddress(element) !== null) element.contentWindow?.location.reload();
+        else setFrameCount((count) => count + 1);
       },
     }),
-    [source.uri],
+    [],
   );
   const hasFailed = failedAttempt === attempt;
   return (
     <View style={[styles.area, style]}>
       <iframe
+        key={frameCount}
         ref={frame}
         src={source.uri}
         title={accessibilityLabel}
-        sandbox={sandbox}
+        sandbox={frameSandbox(source.uri, appOrigin)}
         style={frameStyle}
         onLoad={onFrameLoad}
       />
