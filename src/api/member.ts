@@ -1,4 +1,5 @@
 import { recordIdText } from './recordId';
+import { readOrNull } from './schemas/fields';
 import { userRecordSchema } from './schemas/recordSchemas';
 import type { UserRecord } from './types';
 
@@ -7,6 +8,6 @@ import type { UserRecord } from './types';
  * other than 0), its odd fields read as absent and the rest kept whole. Null for anything else.
  */
 export function memberOf(value: unknown): UserRecord | null {
-  const read = userRecordSchema.safeParse(value);
-  return read.success && recordIdText(read.data.id) !== null ? read.data : null;
+  const user = readOrNull(userRecordSchema, value);
+  return user !== null && recordIdText(user.id) !== null ? user : null;
 }

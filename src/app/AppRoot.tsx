@@ -21,6 +21,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { activeRouteName } from './navigation/routeOpening';
+import { RenderFailureBoundary } from './RenderFailureBoundary';
 import { AppStore } from './store/AppStore';
 import { userOperations } from './store/user';
 
@@ -50,26 +51,28 @@ export function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppColumn>
         <SafeAreaProvider>
-          <Provider store={store}>
-            <ActionSheetProvider>
-              <SearchMenusCacheProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={documentTitle}
-                  onReady={() => {
-                    SplashScreen.hide();
-                    reportScreen(navigationRef.getRootState());
-                  }}
-                  onStateChange={reportScreen}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-              </SearchMenusCacheProvider>
-            </ActionSheetProvider>
-            <ConfirmBoxHost />
-            <GlobalToast />
-          </Provider>
+          <RenderFailureBoundary where="AppRoot">
+            <Provider store={store}>
+              <ActionSheetProvider>
+                <SearchMenusCacheProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    onReady={() => {
+                      SplashScreen.hide();
+                      reportScreen(navigationRef.getRootState());
+                    }}
+                    onStateChange={reportScreen}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                </SearchMenusCacheProvider>
+              </ActionSheetProvider>
+              <ConfirmBoxHost />
+              <GlobalToast />
+            </Provider>
+          </RenderFailureBoundary>
         </SafeAreaProvider>
       </AppColumn>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordIdText } from '@/api/recordId';
+import { readOrNull } from '@/api/schemas/fields';
 import { assetRecordSchema } from '@/api/schemas/recordSchemas';
 import type { AssetRecord } from '@/api/types';
 
@@ -51,9 +52,10 @@ function definedCount(value: object): number {
 
 /** The record with its odd fields read as absent; null for one that names no property. */
 function drawable(entry: unknown): AssetRecord | null {
-  const read = assetRecordSchema.safeParse(entry);
-  if (!read.success || recordIdText(read.data.asset_id) === null) return null;
-  return JSON.parse(JSON.stringify(read.data)) as AssetRecord;
+  const record = readOrNull(assetRecordSchema, entry);
+  if (record === null || recordIdText(record.asset_id) === null) return null;
+  // Fields read as absent leave no member behind.
+  return JSON.parse(JSON.stringify(record)) as AssetRecord;
 }
 
 function cardOf(record: AssetRecord): AssetRecord {

@@ -28,3 +28,12 @@ export function recordListField<Item extends z.ZodType>(item: Item) {
 
 /** A record whose named fields are read as their schemas say; every other member is kept. */
 export const record = z.looseObject;
+
+/** The value read by the schema, or null when it is not of the schema's shape at all. */
+export function readOrNull<Schema extends z.ZodType>(
+  schema: Schema,
+  value: unknown,
+): z.output<Schema> | null {
+  const read = schema.safeParse(value);
+  return read.success ? read.data : null;
+}

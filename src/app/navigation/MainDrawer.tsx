@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
 import { SideMenu } from '@/app/sideMenu/SideMenu';
 
 import { MainTabs } from './MainTabs';
@@ -17,7 +18,11 @@ const drawerRoutes = mainDrawerTree.routes.map(({ name, node }) => ({
 export function MainDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
+      drawerContent={({ navigation }) => (
+        <RenderFailureBoundary where="SideMenu">
+          <SideMenu navigation={navigation} />
+        </RenderFailureBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

@@ -1,3 +1,5 @@
+import { readOrNull } from '@/api/schemas/fields';
+import { assetRecordSchema } from '@/api/schemas/recordSchemas';
 import type { AssetPicture, AssetType, Numeric } from '@/api/types';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import type { SelectorParams } from '@/screens/shared/Selector';
@@ -42,7 +44,8 @@ function searchParams(value: unknown): SearchRouteParams | undefined {
 function assetDetailParams(value: unknown): ScreenParamList['AssetDetail'] {
   const { assetDetail, assetId } = recordOf(value);
   return {
-    assetDetail: isRecord(assetDetail) ? assetDetail : undefined,
+    // A record from outside is read as a reply would be: its odd fields read as absent.
+    assetDetail: readOrNull(assetRecordSchema, assetDetail) ?? undefined,
     assetId: numeric(assetId),
   };
 }

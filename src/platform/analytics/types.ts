@@ -1,4 +1,6 @@
-/** Reports which screen is shown; it never fails and never changes what the app does. */
+/** Reports which screen is shown and what failed; it never fails and never changes what the app does. */
 export type AnalyticsService = {
   setCurrentScreen(screenName: string): void;
+  /** A part of the app (a route name, or "AppRoot") that could not be drawn, and why. */
+  reportRenderFailure(where: string, error: unknown): void;
 };

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+
+import { RenderFailure } from '@/components/RenderFailure';
+import { analytics } from '@/platform/analytics';
+
+function Fallback({ resetErrorBoundary }: FallbackProps) {
+  return <RenderFailure onTryAgain={() => resetErrorBoundary()} />;
+}
+
+/**
+ * Keeps a part of the app that cannot be drawn from blanking the rest: it shows a word and a
+ * button that draws the part anew, and reports the failure under `where`.
+ */
+export function RenderFailureBoundary({ where, children }: { where: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      FallbackComponent={Fallback}
+      onError={(error) => analytics.reportRenderFailure(where, error)}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
