@@ -26,6 +26,10 @@ if (!chromium) {
   process.exit(required ? 1 : 0);
 }
 
+// Requests of the test build give up soon, so tests of replies that never come stay short; the
+// suite reads the same value to know how long such a wait takes.
+const requestTimeoutMs = '4000';
+
 // E2E_DIST lets several checkouts of work share one machine without sharing a build.
 const dist = process.env.E2E_DIST || 'dist-test';
 if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, dist, 'index.html'))) {
@@ -35,13 +39,24 @@ if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, dist, 'inde
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_WEB_ORIGIN: '', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_WEB_ORIGIN: '',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs,
+      CI: '1',
+    },
   });
 }
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_DIST: dist,
+    E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs,
+  },
 });
 process.exit(result.status ?? 1);

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { type Settings, settings } from './settings';
 
 describe('settings defaults', () => {
   it('have the forms the services expect', () => {
@@ -14,5 +14,30 @@ describe('settings defaults', () => {
     expect(new URL(settings.googleMapsUrl).pathname).toBe('/maps');
     expect(settings.apiBaseUrl).toBe(`${settings.webOrigin}/api/v1/`);
     expect(Object.values(settings.social)).toHaveLength(6);
+    expect(settings.requestTimeoutMs).toBe(20_000);
+  });
+});
+
+describe('request time-out', () => {
+  const read = (value: string | undefined) => {
+    let timeout = 0;
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = value;
+      const fresh = require('./settings') as { settings: Settings };
+      timeout = fresh.settings.requestTimeoutMs;
+    });
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    return timeout;
+  };
+
+  it.each([
+    ['3000', 3000],
+    ['', 20_000],
+    ['0', 20_000],
+    ['-5', 20_000],
+    ['1.5', 20_000],
+    ['soon', 20_000],
+  ])('reads %p as %p ms', (value, expected) => {
+    expect(read(value)).toBe(expected);
   });
 });

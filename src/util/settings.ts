@@ -18,6 +18,14 @@ function valueOr(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A positive whole number of milliseconds, else the default. */
+function millisecondsOr(value: string | undefined, fallback: number): number {
+  const read = Number(value);
+  return value !== undefined && Number.isInteger(read) && read > 0 ? read : fallback;
+}
+
 const webOrigin = withoutTrailingSlash(
   valueOr(process.env.EXPO_PUBLIC_WEB_ORIGIN, pageOrigin() ?? demo.webOrigin),
 );
@@ -35,6 +43,11 @@ export const settings = {
   ),
   couponEndpoint: valueOr(process.env.EXPO_PUBLIC_COUPON_ENDPOINT, `${webOrigin}/coupon/api.php`),
   couponHashKey: valueOr(process.env.EXPO_PUBLIC_COUPON_HASH_KEY, demo.couponHashKey),
+  /** How long any request (web API, coupons, share quote) waits before it counts as no reply. */
+  requestTimeoutMs: millisecondsOr(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
   googleMapsUrl: valueOr(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo.googleMapsUrl),
   /** A map style address (tiles from a map service) for the web map; empty: its offline map. */
   mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
