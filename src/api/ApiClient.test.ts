@@ -54,7 +54,7 @@ describe('ApiClient.request', () => {
     expect(init).toEqual({
       method: 'GET',
       headers: { Authorization: settings.apiToken },
-      body: undefined,
+      signal: expect.any(AbortSignal),
     });
     expect(onSuccess).toHaveBeenCalledWith({
       total: '2',
@@ -76,6 +76,7 @@ describe('ApiClient.request', () => {
       method: 'get',
       headers: { Authorization: settings.apiToken, 'Content-Type': 'application/json' },
       body: '{"page":2,"offset":20}',
+      signal: expect.any(AbortSignal),
     });
     expect(lastCall().init.body).toBe('{}');
   });

@@ -8,14 +8,16 @@ const replyWith = (status: number, body: string) =>
   fetchMock.mockResolvedValueOnce(new Response(body, { status }));
 
 describe('call', () => {
-  it('sends a bare GET as the platform default, the query in the address', async () => {
+  it('sends a GET with the query in the address and nothing of its own', async () => {
     replyWith(200, '{"id":1}');
     const result = await call({
       address: 'http://127.0.0.1:9/quote',
       query: { symbol: 'QUV.BK', range: null, note: '' },
       read: jsonBody,
     });
-    expect(fetchMock.mock.calls[0]).toEqual(['http://127.0.0.1:9/quote?symbol=QUV.BK&note=']);
+    const [address, init] = fetchMock.mock.calls[0];
+    expect(address).toBe('http://127.0.0.1:9/quote?symbol=QUV.BK&note=');
+    expect(init).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
     expect(result).toEqual({ kind: 'ok', data: { id: 1 } });
   });
 
@@ -33,6 +35,7 @@ describe('call', () => {
       method: 'POST',
       headers: { Authorization: 'token' },
       body: '{"a":1}',
+      signal: expect.any(AbortSignal),
     });
     // The reader decides what an empty body means.
     expect(read).toHaveBeenCalledWith(undefined);
@@ -82,5 +85,56 @@ describe('call', () => {
       },
     });
     expect(result).toEqual({ kind: 'no-reply' });
+  });
+});
+
+describe('call time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a call whose reply never comes as no reply, and stops its request', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_address, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const ended = call({ address: 'http://127.0.0.1:9/a', read: jsonBody, timeoutMs: 3000 });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await ended).toEqual({ kind: 'no-reply' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('counts the body too: a reply whose text does not come in time is none', async () => {
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      text: () => new Promise<string>(() => undefined),
+    } as Response);
+    const ended = call({ address: 'http://127.0.0.1:9/a', read: jsonBody, timeoutMs: 3000 });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await ended).toEqual({ kind: 'no-reply' });
+  });
+
+  it('waits the setting, 20 s unless the build says otherwise, and no longer', async () => {
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    let result: CallResult<unknown> | undefined;
+    void call({ address: 'http://127.0.0.1:9/a', read: jsonBody }).then((ended) => {
+      result = ended;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'no-reply' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind a reply that came in time', async () => {
+    replyWith(200, '[]');
+    expect(await call({ address: 'http://127.0.0.1:9/a', read: jsonBody })).toEqual({
+      kind: 'ok',
+      data: [],
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

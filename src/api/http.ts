@@ -1,3 +1,5 @@
+import { settings } from '@/util/settings';
+
 import { withQuery } from './address';
 
 /**
@@ -27,6 +29,8 @@ export interface CallRequest<Data> {
   headers?: Readonly<Record<string, string>>;
   body?: string | FormData;
   read: Reader<Data>;
+  /** How long to wait for the whole reply before giving up; the setting unless given. */
+  timeoutMs?: number;
 }
 
 const noReply = { kind: 'no-reply' } as const;
@@ -45,25 +49,53 @@ function decodeJson(text: string): unknown {
   }
 }
 
-/** Nothing to say beyond the address: such a GET is the platform's default request. */
-function initOf({ method, headers, body }: CallRequest<unknown>): RequestInit | undefined {
-  if (method === undefined && headers === undefined && body === undefined) return undefined;
-  return { method: method ?? 'GET', headers, body };
+/** The request's own settings; a GET without headers or body carries none beyond its method. */
+function initOf({ method, headers, body }: CallRequest<unknown>): RequestInit {
+  const init: RequestInit = { method: method ?? 'GET' };
+  if (headers !== undefined) init.headers = headers;
+  if (body !== undefined) init.body = body;
+  return init;
 }
 
-/** The one HTTP exchange of the app: every web API, coupon and quote call goes through it. */
+/** The status and text of the reply, or null when none came in time. */
+async function exchange(
+  address: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ status: number; text: string } | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race ends the wait even on a platform whose fetch does not heed the abort.
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(null);
+    }, timeoutMs);
+  });
+  const replied = (async () => {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  })().catch(() => null);
+  try {
+    return await Promise.race([replied, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one HTTP exchange of the app: every web API, coupon and quote call goes through it. A
+ * reply that has not come whole within the time-out counts as none.
+ */
 export async function call<Data>(request: CallRequest<Data>): Promise<CallResult<Data>> {
   const address = request.query ? withQuery(request.address, request.query) : request.address;
-  const init = initOf(request);
-  let status: number;
-  let text: string;
-  try {
-    const response = await (init ? fetch(address, init) : fetch(address));
-    status = response.status;
-    text = await response.text();
-  } catch {
-    return noReply;
-  }
+  const reply = await exchange(
+    address,
+    initOf(request),
+    request.timeoutMs ?? settings.requestTimeoutMs,
+  );
+  if (reply === null) return noReply;
+  const { status, text } = reply;
   if (status < 200 || status > 299) {
     const decoded = decodeJson(text);
     return { kind: 'refused', status, body: decoded === undefined ? text : decoded };

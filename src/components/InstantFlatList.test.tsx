@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { InstantApi } from '@/api/ApiClient';
-import { readListPage } from '@/api/listPage';
+import { record } from '@/api/schemas/fields';
+import { listPageSchema } from '@/api/schemas/replySchemas';
 import type { ListPage, QueryParams } from '@/api/types';
 
 import { AppText } from './AppText';
@@ -23,6 +24,9 @@ interface Row {
 
 type RowSource = InstantApi<ListPage<Row>>;
 
+const rowsPage = listPageSchema(record({}));
+const readRows = (reply: unknown) => rowsPage.parse(reply) as unknown as ListPage<Row>;
+
 /**
  * A list source that records each call and answers only when the test says so, with a reply as
  * the server sends it.
@@ -32,7 +36,7 @@ function stubSource() {
   const source: RowSource = (onSuccess, params, onFailure) => {
     calls.push({
       params,
-      answer: (reply) => act(() => onSuccess(readListPage<Row>(reply))),
+      answer: (reply) => act(() => onSuccess(readRows(reply))),
       fail: () => act(() => onFailure?.()),
     });
   };

@@ -8,6 +8,15 @@ export type ServiceCall = jest.Mock<
   [unknown, (reply: unknown) => void, (status?: number) => void]
 >;
 
+/** A reply the client's reader cannot use is no reply, as in the client itself. */
+function readAsTheClientDoes(name: CouponAction, reply: unknown): CallResult<unknown> {
+  try {
+    return { kind: 'ok', data: couponReaders[name](reply) };
+  } catch {
+    return { kind: 'no-reply' };
+  }
+}
+
 /**
  * A stand-in for `CouponApi` in a test's `jest.mock` factory. Each call is handed to a fake of
  * the service, which the test answers with a reply as the service sends it; the reply then goes
@@ -26,7 +35,7 @@ export function fakeCouponApi() {
       new Promise((resolve) =>
         service[name](
           params,
-          (reply) => resolve({ kind: 'ok', data: couponReaders[name](reply) }),
+          (reply) => resolve(readAsTheClientDoes(name, reply)),
           (status) =>
             resolve(
               status === undefined ? { kind: 'no-reply' } : { kind: 'refused', status, body: '' },

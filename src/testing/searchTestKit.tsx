@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { readListPage } from '@/api/listPage';
+import { searchReplySchema } from '@/api/schemas/replySchemas';
 import type { AssetRecord, QueryParams } from '@/api/types';
 import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
 import { createDefaultStore } from '@/app/store/AppStore';
@@ -33,7 +33,7 @@ export function fakeSource(answer: (query: QueryParams) => unknown) {
   const queries: QueryParams[] = [];
   const source = jest.fn((onSuccess: (reply: never) => void, query: QueryParams) => {
     queries.push(query);
-    void Promise.resolve().then(() => onSuccess(readListPage(answer(query)) as never));
+    void Promise.resolve().then(() => onSuccess(searchReplySchema.parse(answer(query)) as never));
   });
   return { source, queries };
 }

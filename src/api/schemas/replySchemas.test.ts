@@ -22,6 +22,10 @@ describe('reply schemas', () => {
       { total: '2', data: [{ asset_id: 1 }, { asset_id: '2' }] },
     ],
     ['no rows at all', { total: 0, data: null }, { total: 0, data: [] }],
+    ['a count as text', { total: '25', data: [] }, { total: '25', data: [] }],
+    ['a count that is null', { total: null, data: [] }, { total: null, data: [] }],
+    ['a count of no count', { total: { n: 1 }, data: [] }, { total: null, data: [] }],
+    ['rows without a count', { data: [{ asset_id: 1 }] }, 'no usable reply'],
     [
       'rows that are not records',
       { total: 3, data: [null, 7, [{ asset_id: 1 }], { asset_id: 4 }] },

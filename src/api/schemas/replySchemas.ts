@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isRecord } from '@/util/isRecord';
 
-import { numeric, record, recordList } from './fields';
+import { record, recordList } from './fields';
 import {
   assetRecordSchema,
   assetTypeSchema,
@@ -19,6 +19,9 @@ import {
  * out and fields of the wrong type read as absent.
  */
 
+/** The count of a list page; one of the wrong type is no count, as null is. */
+const pageTotal = z.union([z.number(), z.string()]).nullable().catch(null);
+
 /**
  * A list reply in either of its forms, read into one: a plain list of rows, or a record with a
  * member `total` that holds the rows in `data` (null or absent `data`: no rows).
@@ -29,7 +32,7 @@ export function listPageSchema<Row extends z.ZodType>(row: Row) {
     rows.transform((data) => ({ data })),
     z
       .custom<Record<string, unknown>>((body) => isRecord(body) && 'total' in body)
-      .pipe(record({ total: numeric, data: rows.nullish().transform((data) => data ?? []) }))
+      .pipe(record({ total: pageTotal, data: rows.nullish().transform((data) => data ?? []) }))
       .transform(({ total, data }) => ({ total, data })),
   ]);
 }

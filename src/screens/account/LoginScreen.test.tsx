@@ -65,6 +65,7 @@ describe('sign-in by mobile number', () => {
         method: 'POST',
         headers: { Authorization: settings.apiToken, 'Content-Type': 'application/json' },
         body: JSON.stringify({ username: '', password: '' }),
+        signal: expect.any(AbortSignal),
       },
     });
   });

@@ -52,7 +52,7 @@ describe('CouponApi', () => {
     expect(sent()).toEqual({
       endpoint: settings.couponEndpoint,
       query: { action: 'coupon', user_id: '10001' },
-      init: { method: 'GET' },
+      init: { method: 'GET', signal: expect.any(AbortSignal) },
       fields: undefined,
     });
     expect(onSuccess).toHaveBeenCalledWith({ data: [{ cid: '1' }] });

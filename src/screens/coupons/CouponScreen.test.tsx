@@ -68,15 +68,43 @@ describe('coupon list', () => {
     expect(api.coupon).toHaveBeenCalledTimes(3);
   });
 
-  it.each([
-    ['fails', 'fail'],
-    ['answers without a list', {}],
-    ['answers a list that is not one', { data: 'none' }],
-  ])('shows "ไม่พบข้อมูล" and no spinner when the load %s', async (_case, reply) => {
+  it('shows "ไม่พบข้อมูล" and no spinner when the load answers without a list', async () => {
     renderScreen();
-    await answer(api.coupon, reply);
+    await answer(api.coupon, {});
     expect(footerSpinner()).toBeNull();
     expect(screen.getByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['is refused', 'fail'],
+    ['answers a list that is not one', { data: 'none' }],
+    ['gets no reply', 'no reply'],
+  ])('says the load failed when it %s, and its button loads again', async (_case, reply) => {
+    renderScreen();
+    if (reply === 'no reply') {
+      const [, , onError] = api.coupon.mock.calls.at(-1) as Handlers;
+      await act(async () => onError?.());
+    } else {
+      await answer(api.coupon, reply);
+    }
+    expect(footerSpinner()).toBeNull();
+    expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+
+    fireEvent.press(button('ลองใหม่อีกครั้ง'));
+    expect(footerSpinner()).not.toBeNull();
+    expect(api.coupon).toHaveBeenCalledTimes(2);
+    await answer(api.coupon, { data: [offered] });
+    expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
+    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+  });
+
+  it('keeps its rows and offers to load again when a reload fails', async () => {
+    await renderWithCoupons([offered]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer(api.coupon, 'fail');
+    expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
+    expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
   });
 
   it('pull-to-refresh reloads under the refresh indicator, without the foot spinner', async () => {

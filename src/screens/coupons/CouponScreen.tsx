@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectCurrentUser } from '@/app/store/user';
 import { PagedFlatList } from '@/components/pagedList/PagedFlatList';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { useShownAgain } from '@/screens/shared/useShownAgain';
 import { Theme } from '@/theme/Theme';
 
 import { CouponCodeWindow } from './CouponCodeWindow';
@@ -20,11 +21,15 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-/** The coupon tab: the member's coupons, or the sign-in view while nobody is signed in. */
+/**
+ * The coupon tab: the member's coupons, loaded anew whenever the tab is shown again, or the
+ * sign-in view while nobody is signed in.
+ */
 export function CouponScreen() {
   const user = useAppSelector(selectCurrentUser);
-  const { items, isFetching, isRefreshing, codeWindow, ...handlers } = useCoupons(user);
+  const { items, isFetching, isRefreshing, hasFailed, codeWindow, ...handlers } = useCoupons(user);
   const { onPressStatus } = handlers;
+  useShownAgain(handlers.onShownAgain);
 
   const renderCoupon = useCallback<ListRenderItem<CouponRecord>>(
     ({ item }) => (
@@ -44,6 +49,7 @@ export function CouponScreen() {
         isRefreshing={isRefreshing}
         onEndReached={doNothing}
         onPullDown={handlers.onRefresh}
+        onRetryPage={hasFailed ? handlers.onRetry : undefined}
         renderItem={renderCoupon}
         ItemSeparatorComponent={Divider}
       />

@@ -1,23 +1,18 @@
 import type { Reader } from '@/api/http';
-import { isRecord, recordsOf } from '@/util/isRecord';
+import { jsonBody } from '@/api/http';
+import { isRecord } from '@/util/isRecord';
 
-import type { CouponAction, CouponActions, CouponListReply, CouponRecord } from './couponTypes';
+import { couponListReplySchema } from './couponSchemas';
+import type { CouponAction, CouponActions } from './couponTypes';
 
-/** Anything but a JSON object reads as an empty reply. */
-function recordOf(body: unknown): Record<string, unknown> {
-  return isRecord(body) ? body : {};
-}
+/** A reply with coupons must be JSON of their shape; anything else is no usable reply. */
+const readCoupons: Reader<CouponActions['coupon']['reply']> = (body) =>
+  couponListReplySchema.parse(jsonBody(body));
 
-/** The reply, its `data` being the coupon records it holds. */
-function withCoupons(body: unknown): Record<string, unknown> & CouponListReply {
-  const reply = recordOf(body);
-  return { ...reply, data: recordsOf<CouponRecord>(reply.data) };
-}
-
-/** How each action's reply is read; none fails, so every success reaches its caller. */
+/** How each action's reply is read. A use answers nothing the app reads: any success will do. */
 export const couponReaders: { [Name in CouponAction]: Reader<CouponActions[Name]['reply']> } = {
-  coupon: withCoupons,
-  getcoupon: withCoupons,
-  historycoupon: withCoupons,
-  usecoupon: recordOf,
+  coupon: readCoupons,
+  getcoupon: readCoupons,
+  historycoupon: readCoupons,
+  usecoupon: (body) => (isRecord(body) ? body : {}),
 };

@@ -30,6 +30,3 @@ export const couponListReplySchema = record({
     .transform((data) => data ?? []),
   status_coupon: text,
 });
-
-/** A reply the app reads nothing of: any record. */
-export const plainReplySchema = record({});

@@ -23,11 +23,21 @@ interface ListState {
   /** The user whose load last came back; a load is in flight while another user is shown. */
   loadedFor: UserRecord | null;
   isRefreshing: boolean;
+  /** A load asked for again after a failure is under way. */
+  isRetrying: boolean;
+  /** The last load came back without a usable list. */
+  hasFailed: boolean;
 }
 
 const showToast = (text: string) => Toast.getToast()(text);
 
-const initialList: ListState = { items: [], loadedFor: null, isRefreshing: false };
+const initialList: ListState = {
+  items: [],
+  loadedFor: null,
+  isRefreshing: false,
+  isRetrying: false,
+  hasFailed: false,
+};
 
 /** The copy of a record that a successful use leaves in the list. */
 function usedCopy(record: CouponRecord, couponcode = record.couponcode): CouponRecord {
@@ -41,7 +51,8 @@ function usedCopy(record: CouponRecord, couponcode = record.couponcode): CouponR
 
 /**
  * The coupon tab's list and code window for the signed-in user. The list loads whenever
- * another user signs in, and on pull-to-refresh.
+ * another user signs in, on pull-to-refresh, when the tab is shown again, and on retry after a
+ * load that failed.
  */
 export function useCoupons(user: UserRecord | null) {
   const [list, setList] = useState<ListState>(initialList);
@@ -66,8 +77,15 @@ export function useCoupons(user: UserRecord | null) {
     setList((current) => {
       // A failed refresh keeps the member's rows on screen; only a first load has none to keep.
       const kept = current.loadedFor === forUser ? current.items : [];
-      const items = result.kind === 'ok' ? startedCoupons(result.data.data, todayText()) : kept;
-      return { items, loadedFor: forUser, isRefreshing: false };
+      const isLoaded = result.kind === 'ok';
+      const items = isLoaded ? startedCoupons(result.data.data, todayText()) : kept;
+      return {
+        items,
+        loadedFor: forUser,
+        isRefreshing: false,
+        isRetrying: false,
+        hasFailed: !isLoaded,
+      };
     });
   }, []);
 
@@ -79,6 +97,17 @@ export function useCoupons(user: UserRecord | null) {
     if (!user) return;
     setList((current) => ({ ...current, isRefreshing: true }));
     void requestList(user);
+  }, [user, requestList]);
+
+  const onRetry = useCallback(() => {
+    if (!user) return;
+    setList((current) => ({ ...current, isRetrying: true, hasFailed: false }));
+    void requestList(user);
+  }, [user, requestList]);
+
+  /** The tab shown again: the list is loaded anew behind the rows it shows. */
+  const onShownAgain = useCallback(() => {
+    if (user) void requestList(user);
   }, [user, requestList]);
 
   const collect = useCallback(
@@ -180,10 +209,13 @@ export function useCoupons(user: UserRecord | null) {
 
   return {
     items: list.items,
-    isFetching: user !== null && list.loadedFor !== user && !list.isRefreshing,
+    isFetching: (user !== null && list.loadedFor !== user && !list.isRefreshing) || list.isRetrying,
     isRefreshing: list.isRefreshing,
+    hasFailed: list.hasFailed,
     codeWindow,
     onRefresh,
+    onRetry,
+    onShownAgain,
     onPressStatus,
     onShowBarcode,
     onCloseCode,

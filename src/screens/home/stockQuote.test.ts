@@ -136,7 +136,10 @@ describe('fetchStockPrice', () => {
     answer(200, chartReply({ regularMarketPrice: 4.1, previousClose: 4 }));
     const onQuote = jest.fn();
     await fetchStockPrice(onQuote, () => fetchedAt);
-    expect(fetchMock).toHaveBeenCalledWith(stockQuoteAddress);
+    expect(fetchMock).toHaveBeenCalledWith(stockQuoteAddress, {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
     expect(stockQuoteAddress).toMatch(/\/v8\/finance\/chart\/QUV\.BK$/);
     expect(onQuote).toHaveBeenCalledWith(expect.objectContaining({ change: '+0.10' }));
   });

@@ -151,16 +151,25 @@ describe('AssetDetail loading', () => {
     expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
   });
 
+  it('keeps the passed record and says "ไม่พบสินทรัพย์" for a record without asset_id', async () => {
+    const api = holdRequests();
+    await openDetail({ assetDetail: searchRecord });
+    await api.answer({ asset_name_th: 'อื่น' });
+    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
+    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+  });
+
   it.each([
-    ['a record without asset_id', { asset_name_th: 'อื่น' }],
     ['a list', [fullRecord]],
     ['an empty answer', null],
-  ])('keeps the passed record and says "ไม่พบสินทรัพย์" for %s', async (_case, reply) => {
+  ])('keeps the passed record for %s, no usable reply, as for none', async (_case, reply) => {
     const api = holdRequests();
     await openDetail({ assetDetail: searchRecord });
     await api.answer(reply);
-    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
+    expect(screen.queryByText('Call Center 044-256-800')).toBeNull();
+    expect(spinner()).toBeNull();
   });
 
   it("stays empty for an unknown assetId, with the client's toast for the refusal", async () => {

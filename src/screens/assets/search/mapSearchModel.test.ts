@@ -1,5 +1,4 @@
-import { readListPage } from '@/api/listPage';
-import type { AssetRecord } from '@/api/types';
+import type { AssetRecord, SearchReply } from '@/api/types';
 
 import type { SearchFilter } from '../model/searchFilter';
 import {
@@ -45,14 +44,13 @@ describe('map search', () => {
     expect(filter.keyword).toBe('BTS');
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, SearchReply, number]>([
     ['data of a reply with a total', { total: 2, data: [{}, {}] }, 2],
     ['a total of 0 is no total: the reply itself, which is no list', { total: 0, data: [{}] }, 0],
-    ['a plain list', [{}, {}, {}], 3],
-    ['a reply without a total', { data: [{}] }, 0],
-    ['nothing', null, 0],
+    ['a total of no count', { total: null, data: [{}] }, 0],
+    ['a plain list', { data: [{}, {}, {}] }, 3],
   ])('takes the records of %s', (_case, reply, count) => {
-    expect(replyRecords(readListPage(reply))).toHaveLength(count);
+    expect(replyRecords(reply)).toHaveLength(count);
   });
 
   it.each<[AssetRecord | undefined, ReturnType<typeof positionOf>]>([
