@@ -209,6 +209,25 @@ describe('start', () => {
     expect(screen.queryByLabelText(/^แบนเนอร์ \d$/)).toBeNull();
     expect(toast).toHaveBeenCalledTimes(toasts);
   });
+
+  it('says when menus or banners failed, and its button loads only those again', async () => {
+    answers.assettype = 'offline';
+    answers.banner = refused;
+    renderHome();
+    await settled();
+    expect(await screen.findByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
+
+    answers.assettype = ok([{ types_id: 2, types_name_th: 'ทาวน์เฮ้าส์' }]);
+    answers.banner = ok([{ img_2: 'http://localhost:8080/b1.svg', link_url: '' }]);
+    fetched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+    await waitFor(() => expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull());
+    expect(fetched).toEqual(expect.arrayContaining(['assettype', 'banner']));
+    expect(fetched).not.toContain('quote');
+    expect(screen.getByLabelText('แบนเนอร์ 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ประเภท' }));
+    expect(mockSheets).toEqual([['ทาวน์เฮ้าส์', 'ยกเลิก']]);
+  });
 });
 
 describe('tutorial', () => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/types';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { Theme } from '@/theme/Theme';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -13,13 +14,15 @@ import { useHomeStart } from './useHomeStart';
 
 /** The first screen: share price, banners, quick search and links, with the first-start tutorial. */
 export function HomeScreen({ navigation }: StackScreenProps<'HomeScreen'>) {
-  const { types, prices, banners, quote, showTutorial, closeTutorial } = useHomeStart(navigation);
+  const { types, prices, banners, hasLoadFailed, retryLoads, quote, showTutorial, closeTutorial } =
+    useHomeStart(navigation);
   const closeSelector = useCallback(() => navigation.popTo('HomeScreen'), [navigation]);
   return (
     <>
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <SharePriceBar quote={quote} />
         <BannerCarousel banners={banners} />
+        {hasLoadFailed ? <ScreenPlaceholder kind="failed" onRetry={retryLoads} /> : null}
         <SearchPanel types={types} prices={prices} closeSelector={closeSelector} />
         <LinkTiles />
       </ScrollView>

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { BannerRecord } from '@/api/types';
 import { callApiV1 } from '@/api/webApi';
 import { useRemoteData } from '@/screens/shared/useRemoteData';
@@ -10,15 +12,26 @@ export const localBannerSlide: BannerSlide = Object.freeze({ kind: 'local' });
 const loadBanners = () => callApiV1({ act: 'banner' });
 const noSlides: readonly BannerSlide[] = [];
 
-/**
- * The carousel's slides: none until the banners arrive, then the default banner first and the
- * banners in the order received. A failed load leaves none, so the default banner stands alone.
- */
-export function useBanners(): readonly BannerSlide[] {
+export interface Banners {
+  /**
+   * None until the banners arrive, then the default banner first and the banners in the order
+   * received. A failed load leaves none, so the default banner stands alone.
+   */
+  slides: readonly BannerSlide[];
+  hasFailed: boolean;
+  retry: () => void;
+}
+
+/** The carousel's slides, and a way to load them again after a failure. */
+export function useBanners(): Banners {
   const banners = useRemoteData(loadBanners);
-  if (banners.status !== 'ok') return noSlides;
-  return [
-    localBannerSlide,
-    ...banners.data.map((record): BannerSlide => ({ kind: 'record', record })),
-  ];
+  const records = banners.status === 'ok' ? banners.data : null;
+  const slides = useMemo(
+    () =>
+      records
+        ? [localBannerSlide, ...records.map((record): BannerSlide => ({ kind: 'record', record }))]
+        : noSlides,
+    [records],
+  );
+  return { slides, hasFailed: banners.status === 'failed', retry: banners.retry };
 }

@@ -44,8 +44,14 @@ export function useHomeStart(navigation: HomeNavigation) {
   }, [dispatch]);
 
   // After the push set-up and the favourites, the menus and the banners load, then the quote.
-  const { types, prices } = useSearchMenus();
+  const menus = useSearchMenus();
   const banners = useBanners();
+  const { retry: retryMenus } = menus;
+  const { retry: retryBanners, hasFailed: haveBannersFailed } = banners;
+  const retryLoads = useCallback(() => {
+    retryMenus();
+    if (haveBannersFailed) retryBanners();
+  }, [retryMenus, retryBanners, haveBannersFailed]);
 
   useEffect(() => {
     const refreshQuote = () => void fetchStockPrice(setQuote);
@@ -71,5 +77,15 @@ export function useHomeStart(navigation: HomeNavigation) {
   }, [navigation]);
 
   const closeTutorial = useCallback(() => setShowTutorial(false), []);
-  return { types, prices, banners, quote, showTutorial, closeTutorial };
+  return {
+    types: menus.types,
+    prices: menus.prices,
+    banners: banners.slides,
+    /** The menus or the banners could not be loaded; `retryLoads` asks again. */
+    hasLoadFailed: menus.hasFailed || banners.hasFailed,
+    retryLoads,
+    quote,
+    showTutorial,
+    closeTutorial,
+  };
 }

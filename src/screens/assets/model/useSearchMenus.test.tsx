@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppText } from '@/components/AppText';
 import { settings } from '@/util/settings';
@@ -61,6 +61,28 @@ describe('useSearchMenus', () => {
     refusePrices = false;
     view.rerender(<Root screens={['home', 'search']} />);
     await screen.findByText('search: บ้านเดี่ยว | 0-1,000,000 บาท');
+    expect(asked).toEqual(['assettype', 'pricerange', 'pricerange']);
+  });
+
+  it('on retry asks again, from the same screen, for the menu that failed', async () => {
+    refusePrices = true;
+    function Retrying() {
+      const menus = useSearchMenus();
+      return (
+        <AppText accessibilityRole="button" onPress={menus.retry}>
+          {`failed: ${menus.hasFailed} prices: ${menus.prices.length}`}
+        </AppText>
+      );
+    }
+    render(
+      <SearchMenusCacheProvider>
+        <Retrying />
+      </SearchMenusCacheProvider>,
+    );
+    await screen.findByText('failed: true prices: 0');
+    refusePrices = false;
+    fireEvent.press(screen.getByText('failed: true prices: 0'));
+    await screen.findByText('failed: false prices: 1');
     expect(asked).toEqual(['assettype', 'pricerange', 'pricerange']);
   });
 
