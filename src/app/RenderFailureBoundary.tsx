@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { RenderFailure } from '@/components/RenderFailure';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { analytics } from '@/platform/analytics';
 
+export const renderFailureText = 'ขออภัย ไม่สามารถแสดงหน้านี้ได้';
+
 function Fallback({ resetErrorBoundary }: FallbackProps) {
-  return <RenderFailure onTryAgain={() => resetErrorBoundary()} />;
+  return (
+    <ScreenPlaceholder
+      kind="failed"
+      text={renderFailureText}
+      onRetry={() => resetErrorBoundary()}
+    />
+  );
 }
 
 /**

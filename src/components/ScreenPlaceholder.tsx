@@ -7,7 +7,12 @@ import { AppText } from './AppText';
 
 export type ScreenPlaceholderProps =
   | { kind: 'loading'; color?: ColorValue }
-  | { kind: 'failed'; onRetry: () => void }
+  | {
+      kind: 'failed';
+      onRetry: () => void;
+      /** What failed, when it is more than a load. */
+      text?: string;
+    }
   | {
       kind: 'empty';
       /** False when the owner's own content style spaces the text. */
@@ -38,7 +43,7 @@ export function ScreenPlaceholder(props: ScreenPlaceholderProps) {
   if (props.kind === 'failed') {
     return (
       <View style={styles.area}>
-        <AppText align="center">{failedLoadText}</AppText>
+        <AppText align="center">{props.text ?? failedLoadText}</AppText>
         <AppButton size="small" onPress={props.onRetry} style={styles.retry}>
           {retryText}
         </AppButton>
