@@ -116,6 +116,32 @@ describe('Webview', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('offers to load again a page that has not come within the time-out; a late one still shows', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage({ url: 'https://example.test/' });
+      act(() => jest.advanceTimersByTime(19_999));
+      expect(spinner()).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+      expect(mockReload).toHaveBeenCalledTimes(1);
+      expect(spinner()).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
+
+      finishLoad();
+      expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+      expect(page()).toHaveStyle({ opacity: 1 });
+      act(() => jest.advanceTimersByTime(40_000));
+      expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"Cancel" and a dismissed sheet do nothing', async () => {
     await openPage({ url: 'https://example.test/' });
     finishLoad();

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHeader, defaultHeaderOptions } from '@/app/navigation/headers';
@@ -9,6 +9,7 @@ import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { isWebAddress, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
 import { Theme } from '@/theme/Theme';
+import { settings } from '@/util/settings';
 import { Toast } from '@/util/toast';
 
 import { WebviewMoreButton } from './WebviewMoreButton';
@@ -17,14 +18,39 @@ import { readWebviewParams } from './webviewParams';
 
 const refusedAddressText = 'ไม่สามารถเปิดลิงก์นี้ในแอปได้';
 
-/** One web page inside the app, with copy, reload and open-in-browser in its header. */
+/**
+ * One web page inside the app, with copy, reload and open-in-browser in its header. A page that
+ * does not come within the request time-out says so and offers to load it again.
+ */
 export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
   const [opened] = useState(() => readWebviewParams(route.params));
   const canLoad = isWebAddress(opened.url);
   // 0 while loading, 1 once loaded; it is also the page's opacity.
   const [loaded, setLoaded] = useState<0 | 1>(0);
+  // Counts the loads begun, so that each gets a time-out of its own.
+  const [loadCount, setLoadCount] = useState(0);
+  const [hasTimedOut, setHasTimedOut] = useState(false);
   const page = useRef<WebPageHandle>(null);
   const { showActionSheetWithOptions } = useActionSheet();
+
+  const startLoading = useCallback(() => {
+    setLoaded(0);
+    setHasTimedOut(false);
+    setLoadCount((count) => count + 1);
+  }, []);
+
+  // A page that has not come within the request time-out offers to load it again; one that
+  // comes later still shows.
+  useEffect(() => {
+    if (loaded === 1 || !canLoad) return;
+    const timer = setTimeout(() => setHasTimedOut(true), settings.requestTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [loaded, loadCount, canLoad]);
+
+  const onRetry = useCallback(() => {
+    startLoading();
+    page.current?.reload();
+  }, [startLoading]);
 
   useEffect(() => {
     if (!canLoad) Toast.getToast()(refusedAddressText);
@@ -34,9 +60,9 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
     navigation.setParams({
       showActionSheetWithOptions,
       webview: page.current,
-      loading: () => setLoaded(0),
+      loading: startLoading,
     });
-  }, [navigation, showActionSheetWithOptions]);
+  }, [navigation, showActionSheetWithOptions, startLoading]);
 
   useLayoutEffect(() => {
     const onMore = () => {
@@ -70,9 +96,14 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
         accessibilityLabel={opened.title}
         style={[styles.webview, { opacity: loaded }]}
       />
-      {loaded === 0 ? (
+      {loaded === 0 && !hasTimedOut ? (
         <View style={styles.spinner}>
           <ScreenPlaceholder kind="loading" />
+        </View>
+      ) : null}
+      {loaded === 0 && hasTimedOut ? (
+        <View style={styles.failure}>
+          <ScreenPlaceholder kind="failed" onRetry={onRetry} />
         </View>
       ) : null}
     </View>
@@ -83,4 +114,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.white },
   webview: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  failure: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.white },
 });
