@@ -112,3 +112,18 @@ test('the terms link opens the terms page in the in-app web page', async ({ page
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByRole('link', { name: `เงื่อนไขการใช้คูปอง ${RATE}` })).toHaveCount(0);
 });
+
+test('the coupon list loads anew each time its tab is shown again', async ({ page }) => {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.get('action') === 'coupon') loads += 1;
+  });
+  const couponLoads = async () => loads;
+  await openCouponsSignedIn(page);
+  expect(loads).toBe(1);
+
+  await page.getByRole('tab', { name: 'หน้าแรก' }).click();
+  await page.getByRole('tab', { name: 'QUV คูปอง' }).click();
+  await expect.poll(couponLoads).toBe(2);
+  await expect(page.getByText(TRANSFER)).toBeVisible();
+});

@@ -66,4 +66,11 @@ export function houseCardNames(page: Page): Promise<(string | null)[]> {
   return page
     .getByRole('button', { name: /^บ้านเดี่ยว/ })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+/** The app is drawn around the screen shown: its header is there, and no part failed to draw. */
+export async function expectAppDrawn(page: Page): Promise<void> {
+  const shownButton = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await expect(shownButton('เมนู').or(shownButton('ย้อนกลับ')).first()).toBeVisible();
+  await expect(page.getByText('ขออภัย ไม่สามารถแสดงหน้านี้ได้')).toHaveCount(0);
 }
