@@ -1,4 +1,5 @@
-import { recordIdText } from './recordId';
+import { recordIdText } from '@/util/recordId';
+
 import { readOrNull } from './schemas/fields';
 import { userRecordSchema } from './schemas/recordSchemas';
 import type { UserRecord } from './types';

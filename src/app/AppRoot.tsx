@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { memberOf } from '@/api/member';
 import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
@@ -39,8 +40,10 @@ export function AppRoot() {
   useEffect(() => {
     Toast.init(showGlobalToast);
     keyboard.install();
-    readUser().then((user) => {
-      if (user) store.dispatch(userOperations.receiveUser(user));
+    // A stored record that names no member reads as signed out.
+    readUser().then((stored) => {
+      const member = memberOf(stored);
+      if (member) store.dispatch(userOperations.receiveUser(member));
     });
   }, [store]);
 

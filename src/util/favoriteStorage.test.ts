@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AssetRecord } from '@/api/types';
-
 import { readFavorites, writeFavorites } from './favoriteStorage';
+import type { StoredRecord } from './storage';
 import { storageKeys } from './storageKeys';
 
 /** A record as the single-asset reply sends it, about as large as the real ones. */
-function wholeRecord(id: number | string): AssetRecord & Record<string, unknown> {
+function wholeRecord(id: number | string): StoredRecord {
   return {
     asset_id: id,
     asset_name_th: `บ้านเดี่ยว ${id}`,
@@ -89,9 +88,9 @@ describe('favourite storage', () => {
     expect(read).toMatchObject({ isDamaged: false, isOutdated: true });
   });
 
-  it('leaves out entries that name no property and cuts fields that cannot be drawn', async () => {
+  it('leaves out entries that are no records or name no property, and says so', async () => {
     await storeList([
-      { ...wholeRecord(1), asset_name_th: { th: 'บ้าน' } },
+      wholeRecord(1),
       null,
       7,
       [wholeRecord(2)],
@@ -101,8 +100,7 @@ describe('favourite storage', () => {
     ]);
 
     const read = await readFavorites();
-    const { asset_name_th: _dropped, ...withoutName } = wholeRecord(1);
-    expect(read.items).toEqual([withoutName, wholeRecord(4)]);
+    expect(read.items).toEqual([wholeRecord(1), wholeRecord(4)]);
     expect(read).toMatchObject({ isDamaged: true, isOutdated: true });
   });
 

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordIdText } from '@/api/recordId';
-import { readOrNull } from '@/api/schemas/fields';
-import { assetRecordSchema } from '@/api/schemas/recordSchemas';
-import type { AssetRecord } from '@/api/types';
-
 import { isRecord } from './isRecord';
 import { parseJson } from './parseJson';
+import { recordIdText } from './recordId';
+import type { StoredRecord } from './storage';
 import { storageKeys } from './storageKeys';
 
 /**
@@ -31,12 +28,12 @@ const cardMembers = [
   'asset_specail_price_start',
   'asset_specail_price_end',
   'asset_is_hide',
-] as const satisfies readonly (keyof AssetRecord)[];
+] as const;
 
 export interface StoredFavorites {
   /** Newest first, one entry per id, each as whole as storage holds it. */
-  items: AssetRecord[];
-  /** Entries were left out or cut because they could not be drawn. */
+  items: StoredRecord[];
+  /** Entries were left out: they were no records, or named no property. */
   isDamaged: boolean;
   /** What storage holds differs from `items`, so it should be written again. */
   isOutdated: boolean;
@@ -46,28 +43,17 @@ function rowKey(id: string): string {
   return ROW_PREFIX + id;
 }
 
-function definedCount(value: object): number {
-  return Object.values(value).filter((member) => member !== undefined).length;
-}
-
-/** The record with its odd fields read as absent; null for one that names no property. */
-function drawable(entry: unknown): AssetRecord | null {
-  const record = readOrNull(assetRecordSchema, entry);
-  if (record === null || recordIdText(record.asset_id) === null) return null;
-  // Fields read as absent leave no member behind.
-  return JSON.parse(JSON.stringify(record)) as AssetRecord;
-}
-
-function cardOf(record: AssetRecord): AssetRecord {
-  const card: Record<string, unknown> = {};
+function cardOf(record: StoredRecord): StoredRecord {
+  const card: StoredRecord = {};
   for (const member of cardMembers) if (member in record) card[member] = record[member];
   return card;
 }
 
 /**
  * The stored favourites. Entries whose ids differ only as number and text are one, the newest
- * kept; entries that cannot be drawn are left out and reported. A damaged list reads as empty.
- * Rejects when storage itself fails, so that no caller overwrites a list it could not read.
+ * kept; entries that are no records or name no property are left out and reported. A damaged
+ * list reads as empty. Rejects when storage itself fails, so that no caller overwrites a list
+ * it could not read.
  */
 export async function readFavorites(): Promise<StoredFavorites> {
   const listText = await AsyncStorage.getItem(storageKeys.favorite);
@@ -77,22 +63,21 @@ export async function readFavorites(): Promise<StoredFavorites> {
   const rowKeys = [...new Set(ids.filter((id) => id !== null))].map(rowKey);
   const rows = new Map(rowKeys.length > 0 ? await AsyncStorage.multiGet(rowKeys) : []);
 
-  const items: AssetRecord[] = [];
+  const items: StoredRecord[] = [];
   const seen = new Set<string>();
   let isDamaged = listText !== null && !Array.isArray(listed);
   let isOutdated = isDamaged;
   entries.forEach((entry, position) => {
     const id = ids[position];
     const whole = id === null ? undefined : parseJson(rows.get(rowKey(id)));
-    const source = isRecord(whole) ? whole : entry;
-    const record = drawable(source);
-    if (id === null || record === null || recordIdText(record.asset_id) !== id) {
+    const record = isRecord(whole) && recordIdText(whole.asset_id) === id ? whole : entry;
+    if (id === null || !isRecord(record)) {
       isDamaged = true;
       isOutdated = true;
       return;
     }
-    if (isRecord(source) && definedCount(record) < definedCount(source)) isDamaged = true;
-    if (seen.has(id) || !isRecord(whole) || isDamaged) isOutdated = true;
+    // A row missing (a list as earlier versions stored it) or an id twice: store it anew.
+    if (seen.has(id) || record !== whole) isOutdated = true;
     if (seen.has(id)) return;
     seen.add(id);
     items.push(record);
@@ -105,9 +90,10 @@ export async function readFavorites(): Promise<StoredFavorites> {
  * are, then the list itself, so a write that fails half-way leaves the earlier list as it was.
  * Rows of records no longer listed are removed afterwards. Rejects when the list was not stored.
  */
-export async function writeFavorites(items: readonly AssetRecord[]): Promise<void> {
+export async function writeFavorites(items: readonly object[]): Promise<void> {
+  const records = items as readonly StoredRecord[];
   const rows = new Map<string, string>();
-  for (const record of items) {
+  for (const record of records) {
     const id = recordIdText(record.asset_id);
     if (id !== null && !rows.has(rowKey(id))) rows.set(rowKey(id), JSON.stringify(record));
   }
@@ -118,7 +104,7 @@ export async function writeFavorites(items: readonly AssetRecord[]): Promise<voi
   const changedRows = [...rows].filter(([key, text]) => stored.get(key) !== text);
   // One after the other: a browser sets the members of one multiSet each on its own.
   if (changedRows.length > 0) await AsyncStorage.multiSet(changedRows);
-  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(items.map(cardOf)));
+  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(records.map(cardOf)));
   const unlisted = storedRowKeys.filter((key) => !rows.has(key));
   if (unlisted.length > 0) await AsyncStorage.multiRemove(unlisted).catch(() => undefined);
 }

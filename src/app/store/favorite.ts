@@ -1,8 +1,10 @@
 import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
-import { recordIdText } from '@/api/recordId';
+import { readOrNull } from '@/api/schemas/fields';
+import { assetRecordSchema } from '@/api/schemas/recordSchemas';
 import type { AssetRecord } from '@/api/types';
-import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
+import { readFavorites, type StoredFavorites, writeFavorites } from '@/util/favoriteStorage';
+import { recordIdText } from '@/util/recordId';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_LIST } from './actionTypes';
@@ -52,6 +54,34 @@ function say(text: string): void {
   Toast.getToast()(text);
 }
 
+function definedCount(value: object): number {
+  return Object.values(value).filter((member) => member !== undefined).length;
+}
+
+/**
+ * The stored favourites, each read as a reply would be: a field of the wrong type reads as
+ * absent, and a list that lost any is damaged and stored again.
+ */
+async function readStoredList(): Promise<
+  Omit<StoredFavorites, 'items'> & { items: AssetRecord[] }
+> {
+  const stored = await readFavorites();
+  let isCut = false;
+  const items = stored.items.flatMap((entry) => {
+    const record = readOrNull(assetRecordSchema, entry);
+    if (record === null) return [];
+    // Fields read as absent leave no member behind.
+    const drawn = JSON.parse(JSON.stringify(record)) as AssetRecord;
+    if (definedCount(drawn) < definedCount(entry)) isCut = true;
+    return [drawn];
+  });
+  return {
+    items,
+    isDamaged: stored.isDamaged || isCut,
+    isOutdated: stored.isOutdated || isCut,
+  };
+}
+
 /**
  * Stores an edited copy of the stored list and shows it once it is stored. A list that cannot be
  * read, or an edit that cannot be stored, leaves the shown list as storage holds it, and says so.
@@ -59,7 +89,7 @@ function say(text: string): void {
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[] | null): FavoriteThunk {
   return (dispatch) =>
     enqueue(async () => {
-      const stored = await readFavorites().catch(() => null);
+      const stored = await readStoredList().catch(() => null);
       if (stored === null) return say(favoriteNotSavedText);
       const edited = edit(stored.items);
       if (edited === null) return say(favoriteNotSavedText);
@@ -89,7 +119,7 @@ export const favoriteOperations = {
     (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
     (dispatch) =>
       enqueue(async () => {
-        const stored = await readFavorites().catch(() => null);
+        const stored = await readStoredList().catch(() => null);
         if (stored === null) return;
         dispatch(receiveList(stored.items));
         if (stored.isOutdated) await writeFavorites(stored.items).catch(() => undefined);

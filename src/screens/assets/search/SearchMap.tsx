@@ -1,13 +1,13 @@
 import { type ReactElement, type RefObject, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isSameRecordId } from '@/api/recordId';
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapMarker, MapViewHandle } from '@/platform/map/types';
 import { Theme } from '@/theme/Theme';
+import { isSameRecordId } from '@/util/recordId';
 
 import { assetLabel } from '../AssetCardInfo';
 import { positionOf, regionAround } from './mapSearchModel';
