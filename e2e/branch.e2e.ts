@@ -33,3 +33,19 @@ test.describe('branch finder', () => {
     await expect.poll(() => lastScreen(page)).toBe('BranchScreen');
   });
 });
+
+test('a branch list that came empty says so, and loads anew when shown again', async ({ page }) => {
+  let isEmpty = true;
+  await page.route('**/api/v1/branch', (route) =>
+    isEmpty ? route.fulfill({ json: [] }) : route.continue(),
+  );
+  await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
+  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+
+  isEmpty = false;
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: 'หน้าหลัก' }).click();
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: 'สาขา QUV' }).click();
+  await expect(page.getByRole('button', { name: 'สำนักงานใหญ่' })).toBeVisible();
+});

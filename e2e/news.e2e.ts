@@ -41,3 +41,19 @@ test('news that fails to load says so, and its button loads it once the server a
   await expect(page.getByText(/ครั้งที่ 47$/)).toBeVisible();
   await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
 });
+
+test('news that came empty loads anew when the screen is shown again', async ({
+  page,
+  scenario,
+}) => {
+  await scenario('no-news');
+  await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');
+  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+
+  await scenario('default');
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: 'หน้าหลัก' }).click();
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: 'ข่าวสาร' }).click();
+  await expect(page.getByText(/ครั้งที่ 47$/)).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import type { BranchRecord } from '@/api/types';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useShownAgain } from '@/screens/shared/useShownAgain';
 import { Theme } from '@/theme/Theme';
 
 import { BranchRow } from './BranchRow';
@@ -17,6 +18,10 @@ const openBranch = (branch: BranchRecord) => openRoute('BranchDetail', { branch 
 export function BranchScreen() {
   const branches = useBranches();
   const data = branches.status === 'ok' ? branches.data : noBranches;
+  // A list that came empty, or not at all, is asked for again when the screen is shown again.
+  useShownAgain(() => {
+    if (branches.status !== 'loading' && data.length === 0) branches.retry();
+  });
 
   const renderBranch = useCallback<ListRenderItem<BranchRecord>>(
     ({ item, index }) => (
@@ -38,6 +43,7 @@ export function BranchScreen() {
           <ScreenPlaceholder kind="failed" onRetry={branches.retry} />
         ) : null
       }
+      ListEmptyComponent={branches.status === 'ok' ? <ScreenPlaceholder kind="empty" /> : null}
     />
   );
 }
