@@ -97,12 +97,12 @@ test.describe('favourites that are what storage holds', () => {
     await openWithFavorites(page, [{ ...kept, types_name_th: { th: 'บ้าน' } }, null]);
     await expect(page.getByRole('alert')).toHaveText('รายการโปรดบางรายการเสียหาย จึงถูกนำออก');
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
     await expect(page.getByText('15,580,000 บาท')).toBeVisible();
 
     await page.reload();
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -132,7 +132,7 @@ test.describe('favourites that are what storage holds', () => {
     });
     await page.reload();
     await showFavoriteTab(page);
-    await expect.poll(() => cardNames(page)).toEqual([kept.asset_name_th]);
+    await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
   });
 
   test('a thousand and more favourites save and read back', async ({ page }) => {
@@ -146,7 +146,7 @@ test.describe('favourites that are what storage holds', () => {
 
     await page.reload();
     await showFavoriteTab(page);
-    await expect.poll(async () => (await cardNames(page))[0]).toBe(house.name);
+    await expect.poll(async () => (await houseCardNames(page))[0]).toBe(house.name);
     const stored = await page.evaluate(() => {
       const row = localStorage.getItem('@QUVUserStore:favorite:90599');
       return row === null ? null : JSON.parse(row);

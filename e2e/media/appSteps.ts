@@ -48,7 +48,7 @@ export function outsideLinks(page: Page): Promise<string[]> {
  * Starts the app once, past its tutorial, with `items` stored under the storage key `key`;
  * later reloads keep what the app itself stored.
  */
-export async function openWithStoredList(page: Page, key: string, items: object[]): Promise<void> {
+export async function openWithStoredList(page: Page, key: string, items: unknown[]): Promise<void> {
   await page.addInitScript(
     ([storageKey, stored]) => {
       localStorage.setItem('@QUVUserStore:seen-tutorial', '1');
@@ -66,6 +66,7 @@ export function houseCardNames(page: Page): Promise<(string | null)[]> {
   return page
     .getByRole('button', { name: /^บ้านเดี่ยว/ })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+}
 
 /** The app is drawn around the screen shown: its header is there, and no part failed to draw. */
 export async function expectAppDrawn(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from './isRecord';
 import { parseJson } from './parseJson';
 import { recordIdText } from './recordId';
-import type { StoredRecord } from './storage';
+import type { StoredList, StoredRecord } from './storage';
 import { storageKeys } from './storageKeys';
 
 /**
@@ -30,15 +30,6 @@ const cardMembers = [
   'asset_is_hide',
 ] as const;
 
-export interface StoredFavorites {
-  /** Newest first, one entry per id, each as whole as storage holds it. */
-  items: StoredRecord[];
-  /** Entries were left out: they were no records, or named no property. */
-  isDamaged: boolean;
-  /** What storage holds differs from `items`, so it should be written again. */
-  isOutdated: boolean;
-}
-
 function rowKey(id: string): string {
   return ROW_PREFIX + id;
 }
@@ -55,7 +46,7 @@ function cardOf(record: StoredRecord): StoredRecord {
  * list reads as empty. Rejects when storage itself fails, so that no caller overwrites a list
  * it could not read.
  */
-export async function readFavorites(): Promise<StoredFavorites> {
+export async function readFavorites(): Promise<StoredList> {
   const listText = await AsyncStorage.getItem(storageKeys.favorite);
   const listed = parseJson(listText);
   const entries: unknown[] = Array.isArray(listed) ? listed : [];

@@ -27,14 +27,26 @@ export function removeUser(): Promise<void> {
   return AsyncStorage.removeItem(storageKeys.user);
 }
 
+/** A stored list of records as read, and whether storage should hold it anew. */
+export interface StoredList {
+  items: StoredRecord[];
+  /** Entries were left out: the value was no list, or they were no records. */
+  isDamaged: boolean;
+  /** What storage holds differs from `items`. */
+  isOutdated: boolean;
+}
+
 /**
  * A stored list of records; a damaged value counts as an empty list and entries that are
  * not records are left out. Rejects when storage itself fails, so that callers which write the
  * list back never overwrite a list they could not read.
  */
-async function readRecordList(key: string): Promise<StoredRecord[]> {
-  const stored = parseJson(await AsyncStorage.getItem(key));
-  return Array.isArray(stored) ? stored.filter(isRecord) : [];
+async function readRecordList(key: string): Promise<StoredList> {
+  const text = await AsyncStorage.getItem(key);
+  const stored = parseJson(text);
+  const items = Array.isArray(stored) ? stored.filter(isRecord) : [];
+  const isDamaged = text !== null && (!Array.isArray(stored) || items.length < stored.length);
+  return { items, isDamaged, isOutdated: isDamaged };
 }
 
 function writeRecordList(key: string, items: readonly object[]): Promise<void> {
@@ -42,7 +54,7 @@ function writeRecordList(key: string, items: readonly object[]): Promise<void> {
 }
 
 /** The properties whose detail was opened, the latest first; read as `readRecordList` reads. */
-export function readRecentlyViewed(): Promise<StoredRecord[]> {
+export function readRecentlyViewed(): Promise<StoredList> {
   return readRecordList(storageKeys.recentlyViewed);
 }
 

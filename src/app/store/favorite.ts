@@ -1,23 +1,21 @@
 import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
-import { readOrNull } from '@/api/schemas/fields';
-import { assetRecordSchema } from '@/api/schemas/recordSchemas';
 import type { AssetRecord } from '@/api/types';
-import { readFavorites, type StoredFavorites, writeFavorites } from '@/util/favoriteStorage';
+import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
 import { recordIdText } from '@/util/recordId';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_LIST } from './actionTypes';
+import { storedAssets } from './storedAssets';
+import {
+  emptyStoredListSlice,
+  receivedStoredList,
+  storedList,
+  type StoredListSlice,
+} from './storedList';
 
-export interface FavoriteList {
-  /** Newest first, at most one entry per `asset_id`. */
-  items: AssetRecord[];
-  isFetching: boolean;
-  isRefreshing: boolean;
-  /** The whole list is one page, so a store-bound list never asks for a next one. */
-  currentPage: number;
-  lastPage: number;
-}
+/** Newest first, at most one entry per `asset_id`. */
+export type FavoriteList = StoredListSlice<AssetRecord>;
 
 export interface FavoriteState {
   list: FavoriteList;
@@ -30,80 +28,26 @@ export type ReceiveListAction = {
 
 type FavoriteThunk = (dispatch: Dispatch<ReceiveListAction>) => Promise<void>;
 
-const initialState: FavoriteState = {
-  list: { items: [], isFetching: false, isRefreshing: false, currentPage: 1, lastPage: 1 },
-};
-
-const receiveList = (data: AssetRecord[]): ReceiveListAction => ({ type: RECEIVE_LIST, data });
-
 /** Said when a star could not be stored: the star stays as it was. */
 export const favoriteNotSavedText = 'บันทึกรายการโปรดไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 /** Said when stored favourites could not be drawn and were taken out. */
 export const damagedFavoritesText = 'รายการโปรดบางรายการเสียหาย จึงถูกนำออก';
 
-let queue: Promise<void> = Promise.resolve();
+const initialState: FavoriteState = { list: emptyStoredListSlice() };
 
-/** Each operation starts once the previous one has stored its list, so none undoes another. */
-function enqueue(work: () => Promise<void>): Promise<void> {
-  const run = queue.then(work);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const receiveList = (data: AssetRecord[]): ReceiveListAction => ({ type: RECEIVE_LIST, data });
 
-function say(text: string): void {
-  Toast.getToast()(text);
-}
-
-function definedCount(value: object): number {
-  return Object.values(value).filter((member) => member !== undefined).length;
-}
+const favorites = storedList(storedAssets({ read: readFavorites, write: writeFavorites }), {
+  notStored: () => Toast.getToast()(favoriteNotSavedText),
+  damaged: () => Toast.getToast()(damagedFavoritesText),
+});
 
 /**
- * The stored favourites, each read as a reply would be: a field of the wrong type reads as
- * absent, and a list that lost any is damaged and stored again.
- */
-async function readStoredList(): Promise<
-  Omit<StoredFavorites, 'items'> & { items: AssetRecord[] }
-> {
-  const stored = await readFavorites();
-  let isCut = false;
-  const items = stored.items.flatMap((entry) => {
-    const record = readOrNull(assetRecordSchema, entry);
-    if (record === null) return [];
-    // Fields read as absent leave no member behind.
-    const drawn = JSON.parse(JSON.stringify(record)) as AssetRecord;
-    if (definedCount(drawn) < definedCount(entry)) isCut = true;
-    return [drawn];
-  });
-  return {
-    items,
-    isDamaged: stored.isDamaged || isCut,
-    isOutdated: stored.isOutdated || isCut,
-  };
-}
-
-/**
- * Stores an edited copy of the stored list and shows it once it is stored. A list that cannot be
- * read, or an edit that cannot be stored, leaves the shown list as storage holds it, and says so.
+ * Stores and shows an edited copy of the stored list. A list that cannot be read, or an edit
+ * that cannot be stored, leaves the shown list as storage holds it, and says so.
  */
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[] | null): FavoriteThunk {
-  return (dispatch) =>
-    enqueue(async () => {
-      const stored = await readStoredList().catch(() => null);
-      if (stored === null) return say(favoriteNotSavedText);
-      const edited = edit(stored.items);
-      if (edited === null) return say(favoriteNotSavedText);
-      if (edited === stored.items && !stored.isOutdated) {
-        dispatch(receiveList(edited));
-        return;
-      }
-      const isWritten = await writeFavorites(edited).then(
-        () => true,
-        () => false,
-      );
-      dispatch(receiveList(isWritten ? edited : stored.items));
-      if (!isWritten) say(favoriteNotSavedText);
-    });
+  return (dispatch) => favorites.edit(edit, (items) => dispatch(receiveList(items)));
 }
 
 function hasId(id: string): (record: AssetRecord) => boolean {
@@ -118,13 +62,7 @@ export const favoriteOperations = {
   fetchList:
     (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
     (dispatch) =>
-      enqueue(async () => {
-        const stored = await readStoredList().catch(() => null);
-        if (stored === null) return;
-        dispatch(receiveList(stored.items));
-        if (stored.isOutdated) await writeFavorites(stored.items).catch(() => undefined);
-        if (stored.isDamaged) say(damagedFavoritesText);
-      }),
+      favorites.load((items) => dispatch(receiveList(items))),
   /**
    * Puts the record first unless an entry with its id is already there; ids are compared as
    * text. A record without a usable id is not stored.
@@ -146,7 +84,7 @@ export const favoriteOperations = {
 
 export const favoriteReducer = createReducer(initialState, (builder) => {
   builder.addCase(RECEIVE_LIST, (state, action: ReceiveListAction) => {
-    state.list = { ...state.list, items: action.data, isFetching: false, isRefreshing: false };
+    state.list = receivedStoredList(state.list, action.data);
   });
 });
 

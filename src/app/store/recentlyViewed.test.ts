@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AssetRecord } from '@/api/types';
 import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
 
 import { createDefaultStore } from './AppStore';
 import {
+  damagedRecentlyViewedText,
   RECENTLY_VIEWED_LIMIT,
   recentlyViewedOperations,
   selectRecentlyViewedList,
@@ -63,5 +65,25 @@ describe('recently viewed', () => {
     await appStore.dispatch(recentlyViewedOperations.clear());
     expect(shown(appStore)).toEqual([]);
     expect(await stored()).toEqual([]);
+  });
+});
+
+describe('recently viewed, stored by an earlier version', () => {
+  it('reads a field of the wrong type as absent, stores the mended list and says so once', async () => {
+    const toast = jest.fn();
+    Toast.init(toast);
+    await AsyncStorage.setItem(
+      storageKeys.recentlyViewed,
+      JSON.stringify([{ asset_id: 1, asset_name_th: { th: 'บ้าน' } }, 'x', land]),
+    );
+    const appStore = createDefaultStore();
+    await appStore.dispatch(recentlyViewedOperations.fetchList());
+
+    expect(shown(appStore)).toEqual([{ asset_id: 1 }, land]);
+    expect(await stored()).toEqual([{ asset_id: 1 }, land]);
+    expect(toast).toHaveBeenCalledWith(damagedRecentlyViewedText);
+    toast.mockClear();
+    await appStore.dispatch(recentlyViewedOperations.fetchList());
+    expect(toast).not.toHaveBeenCalled();
   });
 });

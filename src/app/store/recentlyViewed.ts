@@ -2,9 +2,12 @@ import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
 import { isPresent } from '@/util/present';
+import { isSameRecordId } from '@/util/recordId';
 import { readRecentlyViewed, writeRecentlyViewed } from '@/util/storage';
+import { Toast } from '@/util/toast';
 
 import { RECEIVE_RECENTLY_VIEWED } from './actionTypes';
+import { storedAssets } from './storedAssets';
 import {
   emptyStoredListSlice,
   receivedStoredList,
@@ -31,10 +34,14 @@ type RecentlyViewedThunk = (dispatch: Dispatch<ReceiveRecentlyViewedAction>) => 
 
 const initialState: RecentlyViewedState = { list: emptyStoredListSlice() };
 
-const recentlyViewed = storedList<AssetRecord>({
-  read: readRecentlyViewed,
-  write: writeRecentlyViewed,
-});
+/** Said when stored entries could not be drawn and were taken out. */
+export const damagedRecentlyViewedText = 'รายการที่ดูล่าสุดบางรายการเสียหาย จึงถูกนำออก';
+
+// Remembering a property is not the user's own act: a failed write goes unsaid.
+const recentlyViewed = storedList(
+  storedAssets({ read: readRecentlyViewed, write: writeRecentlyViewed }),
+  { damaged: () => Toast.getToast()(damagedRecentlyViewedText) },
+);
 
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): RecentlyViewedThunk {
   return (dispatch) =>
@@ -42,7 +49,7 @@ function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): RecentlyVie
 }
 
 // A property may arrive with its id as a number from one reply and as text from another.
-const sameProperty = (a: AssetRecord, b: AssetRecord) => String(a.asset_id) === String(b.asset_id);
+const sameProperty = (a: AssetRecord, b: AssetRecord) => isSameRecordId(a.asset_id, b.asset_id);
 
 export const recentlyViewedOperations = {
   /** Loads the stored list into the store; the paging arguments of store-bound lists are ignored. */

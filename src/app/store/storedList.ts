@@ -20,11 +20,29 @@ export function receivedStoredList<Item>(
   return { ...slice, items, isFetching: false, isRefreshing: false };
 }
 
+/** A stored list as read: its items, and whether storage should hold it anew. */
+export interface ListRead<Item> {
+  items: Item[];
+  /** Entries were left out or cut because they could not be drawn. */
+  isDamaged: boolean;
+  /** What storage holds differs from `items`: it is written again when next read. */
+  isOutdated: boolean;
+}
+
 /** Where a list kept on the phone is read from and written to. */
 export interface ListStorage<Item> {
   /** Rejects when the list cannot be read, so that it is never overwritten blind. */
-  read: () => Promise<Item[]>;
+  read: () => Promise<ListRead<Item>>;
+  /** Rejects when the list was not stored. */
   write: (items: readonly Item[]) => Promise<void>;
+}
+
+/** What the user is told; each is optional. */
+export interface ListNotices {
+  /** An edit could not be stored: the list shown stays as storage holds it. */
+  notStored?: () => void;
+  /** Stored entries could not be drawn and were taken out. */
+  damaged?: () => void;
 }
 
 /** Hands a list to the store. */
@@ -32,10 +50,10 @@ export type ShowList<Item> = (items: Item[]) => void;
 
 /**
  * A list kept on the phone, read and edited one operation at a time: each starts from the stored
- * list once the previous one has stored its own, so none undoes another. A list that cannot be
- * read is left alone and nothing is shown.
+ * list once the previous one has stored its own, so none undoes another. A list is shown only as
+ * storage holds it: an edit shows once it is stored, and one that is not leaves the stored list.
  */
-export function storedList<Item>(storage: ListStorage<Item>) {
+export function storedList<Item>(storage: ListStorage<Item>, notices: ListNotices = {}) {
   let queue: Promise<void> = Promise.resolve();
 
   const enqueue = (work: () => Promise<void>): Promise<void> => {
@@ -45,21 +63,34 @@ export function storedList<Item>(storage: ListStorage<Item>) {
   };
 
   return {
-    /** Shows the stored list. */
+    /** Shows the stored list, and stores anew one that needed mending. */
     load: (show: ShowList<Item>): Promise<void> =>
       enqueue(async () => {
-        const items = await storage.read().catch(() => null);
-        if (items !== null) show(items);
+        const read = await storage.read().catch(() => null);
+        if (read === null) return;
+        show(read.items);
+        if (read.isOutdated) await storage.write(read.items).catch(() => undefined);
+        if (read.isDamaged) notices.damaged?.();
       }),
-    /** Stores and shows an edited copy of the stored list; a failed write is not reported. */
-    edit: (edit: (items: Item[]) => Item[], show: ShowList<Item>): Promise<void> =>
+    /**
+     * Stores and shows an edited copy of the stored list. An edit may give null, for one it
+     * refuses, or the very list it was given, for no change.
+     */
+    edit: (edit: (items: Item[]) => Item[] | null, show: ShowList<Item>): Promise<void> =>
       enqueue(async () => {
-        const items = await storage.read().catch(() => null);
-        if (items === null) return;
-        const edited = edit(items);
-        const written = storage.write(edited).catch(() => undefined);
-        show(edited);
-        await written;
+        const read = await storage.read().catch(() => null);
+        const edited = read === null ? null : edit(read.items);
+        if (read === null || edited === null) {
+          notices.notStored?.();
+          return;
+        }
+        if (edited === read.items && !read.isOutdated) return show(edited);
+        const isStored = await storage.write(edited).then(
+          () => true,
+          () => false,
+        );
+        show(isStored ? edited : read.items);
+        if (!isStored) notices.notStored?.();
       }),
   };
 }

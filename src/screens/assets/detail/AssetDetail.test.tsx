@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
 import { readFavorites } from '@/util/favoriteStorage';
 import { settings } from '@/util/settings';
+import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { AssetDetail } from './AssetDetail';
