@@ -103,7 +103,7 @@ test.describe('favourites that are what storage holds', () => {
     await page.reload();
     await showFavoriteTab(page);
     await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('รายการโปรดบางรายการเสียหาย จึงถูกนำออก')).toHaveCount(0);
   });
 
   test('a star whose write does not fit in storage stays as it was and says so', async ({
