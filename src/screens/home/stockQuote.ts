@@ -1,5 +1,6 @@
+import { z } from 'zod';
+
 import { call } from '@/api/http';
-import { isRecord } from '@/util/isRecord';
 import { settings } from '@/util/settings';
 
 /** The share price as the bar shows it: two prices as the service gave them, the rest as texts. */
@@ -93,19 +94,28 @@ export function changeTexts(price: number, previousClose: number) {
   };
 }
 
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/**
+ * What a chart reply must hold to give a quote: no error, and a first result whose last price
+ * and previous close are numbers, the close above 0 so that a percentage can be shown.
+ */
+const chartReplySchema = z.object({
+  chart: z.object({
+    error: z.null(),
+    result: z
+      .array(
+        z.object({
+          meta: z.object({ regularMarketPrice: z.number(), previousClose: z.number().positive() }),
+        }),
+      )
+      .min(1),
+  }),
+});
 
 /** The quote in a chart reply, or null when the reply holds no usable one. */
 export function quoteFromReply(reply: unknown, fetchedAt: Date): StockQuote | null {
-  const chart = isRecord(reply) ? reply.chart : undefined;
-  if (!isRecord(chart) || chart.error !== null || !Array.isArray(chart.result)) return null;
-  const first: unknown = chart.result[0];
-  const meta = isRecord(first) ? first.meta : undefined;
-  if (!isRecord(meta)) return null;
-  const { regularMarketPrice, previousClose } = meta;
-  // A close of 0 or less leaves no percentage to show.
-  if (!isPrice(regularMarketPrice) || !isPrice(previousClose) || previousClose <= 0) return null;
+  const read = chartReplySchema.safeParse(reply);
+  if (!read.success) return null;
+  const { regularMarketPrice, previousClose } = read.data.chart.result[0].meta;
   return {
     regularMarketPrice,
     previousClose,
