@@ -137,12 +137,17 @@ test.describe('in-app web page, kept apart from the app', () => {
 
   test('"Reload Page" after a page that never came loads it again', async ({ page, baseURL }) => {
     const url = `${baseURL}/debtstructure/`;
-    await page.route('**/debtstructure/', () => undefined);
+    // The first load is never answered, and stays so; only a load asked for anew gets the page.
+    let asked = 0;
+    await page.route('**/debtstructure/', (route) => {
+      asked += 1;
+      return asked === 1 ? undefined : route.continue();
+    });
     await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
     await expect(spinner(page)).toBeVisible();
-    await page.unroute('**/debtstructure/');
 
     await chooseFromMore(page, 'Reload Page');
+    await expect.poll(() => asked).toBe(2);
     await expect(spinner(page)).toHaveCount(0);
     await expect(page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์').first()).toBeVisible();
   });

@@ -52,33 +52,35 @@ describe('web build page', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('reloads the page shown when it can reach it, else loads its first address again', () => {
-    const { frame, handle } = renderFrame();
+  it('reloads the page shown when it can reach it, else loads its first address in a new frame', () => {
+    const { frame, handle, container } = renderFrame();
     const reload = jest.fn();
     const contentWindow = jest.spyOn(frame, 'contentWindow', 'get');
     contentWindow.mockReturnValue({
       location: { href: 'https://example.test/followed/', reload },
     } as unknown as Window);
-    handle.current?.reload();
+    act(() => handle.current?.reload());
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('iframe')).toBe(frame);
 
     // A page that never came leaves the frame's first empty document, which reloads to nothing.
     contentWindow.mockReturnValue({
       location: { href: 'about:blank', reload },
     } as unknown as Window);
-    frame.src = 'https://example.test/followed/';
-    handle.current?.reload();
+    act(() => handle.current?.reload());
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(frame.src).toBe('https://example.test/start/');
+    const anew = container.querySelector('iframe');
+    expect(anew).not.toBe(frame);
+    expect(anew?.getAttribute('src')).toBe('https://example.test/start/');
 
-    contentWindow.mockReturnValue({
+    // A page of another origin hides its location.
+    jest.spyOn(anew as HTMLIFrameElement, 'contentWindow', 'get').mockReturnValue({
       get location(): Location {
         throw new DOMException('Blocked a frame', 'SecurityError');
       },
     } as unknown as Window);
-    frame.src = 'https://example.test/followed/';
-    handle.current?.reload();
-    expect(frame.src).toBe('https://example.test/start/');
+    act(() => handle.current?.reload());
+    expect(container.querySelector('iframe')).not.toBe(anew);
   });
 
   it('shows the notice for a page that cannot be reached, and drops it when a reload reaches it', async () => {
