@@ -71,6 +71,9 @@ async function exchange(
       controller.abort();
       resolve(null);
     }, timeoutMs);
+    // Where timers keep a process alive (Node, which runs this code in tests), a request left
+    // waiting must not; phones and browsers give plain numbers, which have nothing to undo.
+    (timer as { unref?: () => void }).unref?.();
   });
   const replied = (async () => {
     const response = await fetch(address, { ...init, signal: controller.signal });
