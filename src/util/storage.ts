@@ -63,7 +63,7 @@ export function writeRecentlyViewed(items: readonly object[]): Promise<void> {
 }
 
 /** The saved searches, newest first; read as `readRecordList` reads. */
-export function readSavedSearches(): Promise<StoredRecord[]> {
+export function readSavedSearches(): Promise<StoredList> {
   return readRecordList(storageKeys.savedSearches);
 }
 

@@ -3,9 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SavedSearchDraft } from '@/screens/assets/savedSearches/savedSearch';
 import { plainSearchLabels } from '@/testing/savedSearchFixtures';
 import { storageKeys } from '@/util/storageKeys';
+import { Toast } from '@/util/toast';
 
 import { createDefaultStore } from './AppStore';
-import { maxSavedSearches, savedSearchOperations, selectSavedSearches } from './savedSearches';
+import {
+  maxSavedSearches,
+  savedSearchNotStoredText,
+  savedSearchOperations,
+  selectSavedSearches,
+} from './savedSearches';
 
 const draft = (keyword: string): SavedSearchDraft => ({
   query: { keyword, sort_by: 'DateDesc' },
@@ -17,6 +23,7 @@ async function stored(): Promise<{ id: string; name: string; openedAt: string }[
 }
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('saved-search operations', () => {
   it('puts each saved search first, counting from when it was saved', async () => {
@@ -72,6 +79,19 @@ describe('saved-search operations', () => {
     expect(selectSavedSearches(store.getState())).toEqual([
       expect.objectContaining({ id: first.id, name: 'ชื่อใหม่' }),
     ]);
+  });
+
+  it('shows no saved search that could not be stored, and says so', async () => {
+    const toast = jest.fn();
+    Toast.init(toast);
+    const store = createDefaultStore();
+    await store.dispatch(savedSearchOperations.save(draft('บางนา'), 'บางนา'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    await store.dispatch(savedSearchOperations.save(draft('สุขุมวิท'), 'สุขุมวิท'));
+
+    expect(selectSavedSearches(store.getState()).map(({ name }) => name)).toEqual(['บางนา']);
+    expect(toast).toHaveBeenCalledWith(savedSearchNotStoredText);
+    expect((await stored()).map(({ name }) => name)).toEqual(['บางนา']);
   });
 
   it('queues operations, so quick saves and a removal all land', async () => {

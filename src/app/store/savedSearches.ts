@@ -3,6 +3,7 @@ import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 import { readSavedSearch } from '@/screens/assets/savedSearches/readSavedSearch';
 import type { SavedSearch, SavedSearchDraft } from '@/screens/assets/savedSearches/savedSearch';
 import { readSavedSearches, writeSavedSearches } from '@/util/storage';
+import { Toast } from '@/util/toast';
 
 import { RECEIVE_SAVED_SEARCHES } from './actionTypes';
 import { storedList } from './storedList';
@@ -23,10 +24,22 @@ export type ReceiveSavedSearchesAction = {
 type Show = (dispatch: Dispatch<ReceiveSavedSearchesAction>) => (items: SavedSearch[]) => void;
 const show: Show = (dispatch) => (items) => dispatch({ type: RECEIVE_SAVED_SEARCHES, data: items });
 
-const savedSearches = storedList<SavedSearch>({
-  read: async () => (await readSavedSearches()).flatMap((stored) => readSavedSearch(stored) ?? []),
-  write: writeSavedSearches,
-});
+/** Said when a change to the saved searches could not be stored: the list stays as it was. */
+export const savedSearchNotStoredText = 'บันทึกการค้นหาไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
+
+const savedSearches = storedList<SavedSearch>(
+  {
+    read: async () => {
+      const stored = await readSavedSearches();
+      return {
+        ...stored,
+        items: stored.items.flatMap((entry) => readSavedSearch(entry) ?? []),
+      };
+    },
+    write: writeSavedSearches,
+  },
+  { notStored: () => Toast.getToast()(savedSearchNotStoredText) },
+);
 
 function newId(now: Date): string {
   return `${now.getTime().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;

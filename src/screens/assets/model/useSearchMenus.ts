@@ -10,6 +10,9 @@ export interface SearchMenus {
   /** The type list as the server sent it. */
   types: readonly AssetType[];
   prices: readonly PriceOption[];
+}
+
+export interface LoadedSearchMenus extends SearchMenus {
   /** A menu could not be loaded. */
   hasFailed: boolean;
   /** Asks again for the menus that could not be loaded. */
@@ -21,7 +24,7 @@ export interface SearchMenus {
  * failed load shows its toast and leaves that menu with its cancel entry until `retry`; the
  * next screen that shows the menus asks again too.
  */
-export function useSearchMenus(): SearchMenus {
+export function useSearchMenus(): LoadedSearchMenus {
   const cache = useSearchMenusCache();
   const [types, setTypes] = useState<readonly AssetType[]>([]);
   const [prices, setPrices] = useState<readonly PriceOption[]>([]);
