@@ -32,11 +32,14 @@ function eachPart<Value>(
   members: Readonly<Record<string, Value | readonly Value[]>>,
   append: (name: string, value: Value) => void,
 ): void {
+  // Array.isArray does not narrow a readonly list out of the union.
+  const isList = (value: Value | readonly Value[]): value is readonly Value[] =>
+    Array.isArray(value);
   for (const [name, value] of Object.entries(members)) {
-    if (Array.isArray(value)) {
-      for (const element of value as readonly Value[]) append(`${name}[]`, element);
+    if (isList(value)) {
+      for (const element of value) append(`${name}[]`, element);
     } else {
-      append(name, value as Value);
+      append(name, value);
     }
   }
 }

@@ -41,8 +41,10 @@ const variants = {
 
 export type AppButtonSize = keyof typeof variants;
 
+const isVariant = (size: string): size is AppButtonSize => Object.hasOwn(variants, size);
+
 function variantOf(size: string) {
-  return Object.hasOwn(variants, size) ? variants[size as AppButtonSize] : variants.small;
+  return isVariant(size) ? variants[size] : variants.small;
 }
 
 /** The label's own text, when it is plain text, names the button for assistive technology. */

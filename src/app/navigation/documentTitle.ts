@@ -28,6 +28,8 @@ const titles: Record<ScreenName, string> = {
   BranchDetail: 'สาขา QUV',
 };
 
+const isTitled = (name: string): name is ScreenName => Object.hasOwn(titles, name);
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The name a screen's own parameters give it: the property, the page or the branch shown. */
@@ -45,10 +47,9 @@ function ownName(name: string, params: unknown): string | undefined {
 export const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
     // A tab or drawer route not drawn yet stands for its first screen.
-    const named =
-      route && (Object.hasOwn(titles, route.name) ? route.name : screenShownFor(route.name));
+    const named = route && (isTitled(route.name) ? route.name : screenShownFor(route.name));
     const screen = named ?? 'HomeScreen';
-    const name = ownName(screen, route?.params) ?? titles[screen as ScreenName];
+    const name = ownName(screen, route?.params) ?? titles[screen];
     return `${name} | QUV`;
   },
 };

@@ -92,6 +92,8 @@ function shownScreen(state: NavState, node: TreeNode): NavRoute {
   return route.state ? shownScreen(route.state, child) : { name: firstScreen(child) };
 }
 
+const isLinked = (name: string): name is ScreenName => Object.hasOwn(linkReaders, name);
+
 const encode = (value: string) => encodeURIComponent(value);
 
 /** The address of a screen: its pattern filled in, the rest as query parameters. */
@@ -121,8 +123,8 @@ function pathFromState(state: NavState): string {
   const app = state.routes.find((route) => route.name === rootRouteName);
   if (!app?.state) return '/';
   const screen = shownScreen(app.state, mainDrawerTree);
-  const name = screen.name as ScreenName;
-  return linkReaders[name] ? pathOf(name, linkReaders[name].toLink(screen.params)) : '/';
+  const name = screen.name;
+  return isLinked(name) ? pathOf(name, linkReaders[name].toLink(screen.params)) : '/';
 }
 
 function lastTexts(params: object | undefined): LinkParams {
@@ -139,9 +141,8 @@ function withScreenParams(state: NavState): NavState {
   const routes = state.routes.map(({ path: _path, ...route }: NavRoute & { path?: string }) => {
     // Without the address it was opened by, the route's address is made anew, in its own form.
     if (route.state) return { ...route, state: withScreenParams(route.state) };
-    const reader = linkReaders[route.name as ScreenName];
-    if (!reader) return route;
-    const params = reader.fromLink(lastTexts(route.params));
+    if (!isLinked(route.name)) return route;
+    const params = linkReaders[route.name].fromLink(lastTexts(route.params));
     return { ...route, params: isRecord(params) ? params : undefined };
   });
   return { ...state, routes };

@@ -49,7 +49,9 @@ function navigateWithin(
 }
 
 function addActions(current: NavState, next: NavState, actions: NavigationAction[]): void {
-  const target = current.key as string;
+  const target = current.key;
+  // Only a navigator that is drawn has a key, and only a drawn one can take an action.
+  if (typeof target !== 'string') return;
   const route = focusedRoute(next);
   if (current.type === 'stack') {
     // A route that the stack does not hold yet has no key: it is pushed.

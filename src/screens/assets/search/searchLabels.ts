@@ -30,8 +30,9 @@ function typeLabel(filter: SearchFilter, types: readonly AssetType[], keys: Type
 
 /** The text of the menu entry whose keys the query holds; the entries' keys exclude each other. */
 function menuLabel(menu: SearchMenu, filter: SearchFilter): string {
+  const held: Readonly<Record<string, unknown>> = filter;
   const entry = menu.entries.find(({ change }) =>
-    Object.entries(change).every(([key, value]) => filter[key as keyof SearchFilter] === value),
+    Object.entries(change).every(([key, value]) => held[key] === value),
   );
   return entry?.text ?? '';
 }
