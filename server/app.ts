@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type AppSiteSettings, readAppSiteSettings } from './appSite/appSiteSettings';
@@ -34,6 +35,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
   const state = new DemoState(options.now ?? (() => new Date()));
 
+  // Compresses what the client accepts (brotli, else gzip), as any web host does; registered
+  // first so that every route below, the web build's files included, goes through it.
+  app.register(fastifyCompress, { global: true });
   answerErrors(app);
   allowCrossOrigin(app);
   if (options.testMode) {

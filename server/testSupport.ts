@@ -36,11 +36,18 @@ export async function callApi<T = unknown>(
 
 export const WEB_INDEX = '<!doctype html><title>QUV web</title><div id="root"></div>';
 
-/** A throwaway web export: index.html and one script. */
+/** Where a web export keeps its bundle, named after its content as Expo names it. */
+export const CONTENT_NAMED_BUNDLE =
+  '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+/** Large enough to be worth compressing. */
+export const BUNDLE_TEXT = 'console.log("a line of the app");\n'.repeat(200);
+
+/** A throwaway web export: index.html, a plainly named script and a content-named bundle. */
 export function makeWebBuild(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'quv-web-'));
-  mkdirSync(path.join(dir, '_expo'));
+  mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), WEB_INDEX);
   writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log("app");');
+  writeFileSync(path.join(dir, CONTENT_NAMED_BUNDLE), BUNDLE_TEXT);
   return dir;
 }
