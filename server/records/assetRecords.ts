@@ -72,6 +72,33 @@ export function summaryRecord(asset: AssetFixture, origin: string): AssetSummary
   return record;
 }
 
+// Records never change and page after page of searches sends the same ones: each record keeps
+// its encoded reply for the origin it was last sent under, so only a new data set is serialised.
+const summaryBytes = new WeakMap<AssetFixture, { origin: string; bytes: Buffer }>();
+
+/** `summaryRecord` as UTF-8 JSON, made once per record and origin. */
+function summaryJson(asset: AssetFixture, origin: string): Buffer {
+  const kept = summaryBytes.get(asset);
+  if (kept?.origin === origin) return kept.bytes;
+  const bytes = Buffer.from(JSON.stringify(summaryRecord(asset, origin)));
+  summaryBytes.set(asset, { origin, bytes });
+  return bytes;
+}
+
+const comma = Buffer.from(',');
+const listEnd = Buffer.from(']}');
+
+/** The search reply `{ total, data }` as UTF-8 JSON, from the records' own encodings. */
+export function searchReplyJson(total: number, page: readonly AssetFixture[], origin: string) {
+  const parts: Buffer[] = [Buffer.from(`{"total":${total},"data":[`)];
+  page.forEach((asset, index) => {
+    if (index > 0) parts.push(comma);
+    parts.push(summaryJson(asset, origin));
+  });
+  parts.push(listEnd);
+  return Buffer.concat(parts);
+}
+
 /** The single-asset reply: everything, with `gallery` and `contact_tel`. */
 export function detailRecord(asset: AssetFixture, origin: string): AssetDetailRecord {
   const record: AssetDetailRecord = {

@@ -141,6 +141,26 @@ describe('GET asset/type/special', () => {
   });
 });
 
+describe('search replies', () => {
+  it('carry the addresses of each caller’s own origin, search after search', async () => {
+    const thumbnailsFor = async (host: string) =>
+      (await callApi<SearchReply>(app, '/api/v1/asset/search', { headers: { host } })).body.data
+        .map((item) => item.image_thumbnail)
+        .filter((address) => address !== undefined);
+    for (const host of ['one.test:1001', 'two.test:2002', 'one.test:1001']) {
+      const thumbnails = await thumbnailsFor(host);
+      expect(thumbnails.length).toBeGreaterThan(0);
+      for (const address of thumbnails) expect(address.startsWith(`http://${host}/`)).toBe(true);
+    }
+  });
+
+  it('are sent as UTF-8 JSON', async () => {
+    const reply = await app.inject({ url: '/api/v1/asset/search', headers: tokenHeader });
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.json<SearchReply>().data).toHaveLength(20);
+  });
+});
+
 describe('GET asset/:id', () => {
   it('answers the full record with gallery and contact numbers, addresses on the caller’s origin', async () => {
     const { body: list } = await search('limit=100');

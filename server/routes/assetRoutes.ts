@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { messages, sendError } from '../http/errors';
 import { requestOrigin } from '../http/origin';
 import { flattenQuery } from '../http/query';
-import { detailRecord, summaryRecord } from '../records/assetRecords';
+import { detailRecord, searchReplyJson } from '../records/assetRecords';
 import { readAssetQuery } from '../search/assetQuery';
 import { searchAssets } from '../search/searchAssets';
 import type { DemoState } from '../state/demoState';
@@ -11,12 +11,13 @@ import type { DemoState } from '../state/demoState';
 /** The property search, the special-price list and the single property. */
 export function assetRoutes(app: FastifyInstance, state: DemoState): void {
   // The special-price list is the search with its special flag always set.
-  const search = (onlySpecial: boolean) => async (request: FastifyRequest) => {
+  const search = (onlySpecial: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const asked = readAssetQuery(flattenQuery(request.query));
     const query = onlySpecial ? { ...asked, isSpecial: true } : asked;
     const { total, data } = searchAssets(state.fixtures().assets, query, state.now());
-    const origin = requestOrigin(request);
-    return { total, data: data.map((asset) => summaryRecord(asset, origin)) };
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(searchReplyJson(total, data, requestOrigin(request)));
   };
 
   app.get('/v1/asset/search', search(false));

@@ -26,9 +26,18 @@ const DEFAULT_RADIUS_KM = 10;
 const MAX_RADIUS_KM = 2000;
 const flagChoices = ['Y', 'N'] as const;
 
-/** Lower-cased NFC text, so Thai typed with other mark orders and Latin in any case still match. */
+// V8 searches one-byte strings several times faster than two-byte ones. Thai sits in U+0E00 to
+// U+0E7F: swapping that block with U+0080 to U+00FF, letter for letter, keeps Thai and Latin text
+// one-byte, and a text holds a term after the swap exactly when it held it before.
+const SWAPPED_BLOCKS = /[\u0080-\u00ff\u0e00-\u0e7f]/g;
+const swapBlock = (letter: string) => String.fromCharCode(letter.charCodeAt(0) ^ 0x0e80);
+
+/**
+ * The form in which search texts are compared: lower-cased NFC, so Thai typed with other mark
+ * orders and Latin in any case still match, with the Thai block swapped as above.
+ */
 export function foldText(text: string): string {
-  return text.normalize('NFC').toLocaleLowerCase('th');
+  return text.normalize('NFC').toLocaleLowerCase('th').replace(SWAPPED_BLOCKS, swapBlock);
 }
 
 function readPrice(query: Query): PriceBounds | undefined {
@@ -64,9 +73,12 @@ export function readAssetQuery(query: Query): AssetQuery {
   const act = readChoice(query, 'act', ['searchasset', 'announce'] as const);
   const keyword = present(query, 'keyword');
   const province = present(query, 'province');
+  const { offset, limit } = readPaging(query);
   return {
-    ...readPaging(query),
-    keywordTerms: keyword ? foldText(keyword).split(/\s+/) : [],
+    offset,
+    limit,
+    // Split before folding: the swap moves no-break spaces out of the whitespace class.
+    keywordTerms: keyword ? keyword.split(/\s+/).map(foldText) : [],
     typeId: readInteger(query, 'project_type', 0),
     price: readPrice(query),
     provinceId: readProvinceId(query),

@@ -1,4 +1,6 @@
-import type { AssetFixture } from '../data/assets';
+import * as fc from 'fast-check';
+
+import { type AssetFixture, generateAssets } from '../data/assets';
 import { readAssetQuery } from './assetQuery';
 import { searchAssets } from './searchAssets';
 
@@ -121,6 +123,16 @@ describe('searchAssets sorts and pages', () => {
     expect(ids({ sort_by: 'DateAsc' })).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
+  it('breaks date ties by id, both ways, in every data set', () => {
+    const sameDay = '2025-01-20 10:00:00';
+    const tied = [asset(3, { asset_date: sameDay }), asset(1, { asset_date: sameDay }), asset(2)];
+    const order = (records: AssetFixture[], sort_by: string) =>
+      searchAssets(records, readAssetQuery({ sort_by }), NOW).data.map((item) => item.asset_id);
+    expect(order(tied, 'DateAsc')).toEqual([2, 1, 3]);
+    expect(order(tied, 'DateDesc')).toEqual([3, 1, 2]);
+    expect(order(tied.slice(1), 'DateDesc')).toEqual([1, 2]);
+  });
+
   it('counts every match in total while paging', () => {
     const result = searchAssets(
       fixture,
@@ -129,5 +141,61 @@ describe('searchAssets sorts and pages', () => {
     );
     expect(result.total).toBe(11);
     expect(result.data.map((item) => item.asset_id)).toEqual([9, 10, 11]);
+  });
+});
+
+describe('searchAssets keyword over records folded once', () => {
+  const assets = generateAssets(NOW).slice(0, 80);
+  const keywordIds = (records: readonly AssetFixture[], keyword: string) =>
+    searchAssets(records, readAssetQuery({ keyword, limit: '100' }), NOW).data.map(
+      (item) => item.asset_id,
+    );
+  // The rule as the README states it, folding every record afresh for every search.
+  const byRule = (keyword: string) => {
+    const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase('th');
+    const terms = fold(keyword).split(/\s+/);
+    return assets
+      .filter((item) => {
+        const fields = [item.asset_name_th, item.amphur_name_th ?? '', item.province_name_th];
+        const text = fold([...fields, item.code].join('\n'));
+        return terms.every((term) => text.includes(term));
+      })
+      .map((item) => item.asset_id);
+  };
+
+  it('finds what folding every record afresh finds, search after search', () => {
+    const wordsOf = (item: AssetFixture) =>
+      [item.asset_name_th, item.amphur_name_th ?? '', item.province_name_th, item.code]
+        .join(' ')
+        .split(/\s+/)
+        .filter(Boolean);
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.nat(), fc.nat(), fc.nat(), fc.boolean()), {
+          minLength: 1,
+          maxLength: 3,
+        }),
+        (picks) => {
+          const keyword = picks
+            .map(([record, word, cut, isUpper]) => {
+              const words = wordsOf(assets[record % assets.length]);
+              const chosen = words[word % words.length];
+              const part = chosen.slice(cut % chosen.length);
+              return isUpper ? part.toUpperCase() : part;
+            })
+            .join(' ');
+          expect(keywordIds(assets, keyword).sort()).toEqual(byRule(keyword).sort());
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it('searches a new data set by its own texts, not those of records it replaced', () => {
+    const before = [asset(1, { asset_name_th: 'บ้านริมน้ำ', code: 'SH1' })];
+    const after = [asset(1, { asset_name_th: 'ห้องชุดกลางเมือง', code: 'CD1' })];
+    expect(keywordIds(before, 'ริมน้ำ')).toEqual([1]);
+    expect(keywordIds(after, 'ริมน้ำ')).toEqual([]);
+    expect(keywordIds(after, 'กลางเมือง cd1')).toEqual([1]);
   });
 });

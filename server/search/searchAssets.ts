@@ -1,6 +1,6 @@
 import type { AssetFixture } from '../data/assets';
 import { hasSpecialPrice, shownPrice } from './assetPrice';
-import { type AssetQuery, foldText, type SortKey } from './assetQuery';
+import { type AssetQuery, foldText } from './assetQuery';
 import { distanceKm } from './geo';
 import { pageOf } from './paging';
 
@@ -14,14 +14,31 @@ function coordinate(value: number | string): number {
   return typeof value === 'string' ? Number(value) : value;
 }
 
+type FoldedTexts = { keywordFields: string; provinceName: string };
+
+// Folding the texts is most of a search's work, and records never change: each record is folded
+// once, when a search first meets it. A new data set brings new records, folded in their turn.
+const foldedTexts = new WeakMap<AssetFixture, FoldedTexts>();
+
+function foldedTextsOf(asset: AssetFixture): FoldedTexts {
+  let texts = foldedTexts.get(asset);
+  if (!texts) {
+    const { asset_name_th, amphur_name_th, province_name_th, code } = asset;
+    texts = {
+      keywordFields: foldText(
+        [asset_name_th, amphur_name_th ?? '', province_name_th, code].join('\n'),
+      ),
+      provinceName: foldText(province_name_th),
+    };
+    foldedTexts.set(asset, texts);
+  }
+  return texts;
+}
+
 function matchesKeyword(asset: AssetFixture, terms: readonly string[]): boolean {
   if (terms.length === 0) return true;
-  const haystack = foldText(
-    [asset.asset_name_th, asset.amphur_name_th ?? '', asset.province_name_th, asset.code].join(
-      '\n',
-    ),
-  );
-  return terms.every((term) => haystack.includes(term));
+  const { keywordFields } = foldedTextsOf(asset);
+  return terms.every((term) => keywordFields.includes(term));
 }
 
 function matchesPrice(asset: AssetFixture, query: AssetQuery, now: Date): boolean {
@@ -44,7 +61,7 @@ function matches(asset: AssetFixture, query: AssetQuery, now: Date): boolean {
     (query.typeId === undefined || asset.types_id === query.typeId) &&
     (query.provinceId === undefined || asset.province_id === query.provinceId) &&
     (query.provinceName === undefined ||
-      foldText(asset.province_name_th).includes(query.provinceName)) &&
+      foldedTextsOf(asset).provinceName.includes(query.provinceName)) &&
     (!query.isHighlight || asset.asset_is_highlight === 'Y') &&
     (!query.isSpecial || hasSpecialPrice(asset)) &&
     (!query.isAnnounce || asset.asset_is_announce === 'Y') &&
@@ -53,24 +70,45 @@ function matches(asset: AssetFixture, query: AssetQuery, now: Date): boolean {
   );
 }
 
-function comparator(sortBy: SortKey, now: Date): (a: AssetFixture, b: AssetFixture) => number {
-  if (sortBy === 'DateDesc' || sortBy === 'DateAsc') {
-    const direction = sortBy === 'DateAsc' ? 1 : -1;
-    return (a, b) =>
-      direction * (compareText(a.asset_date, b.asset_date) || a.asset_id - b.asset_id);
+const byDateThenId = (a: AssetFixture, b: AssetFixture) =>
+  compareText(a.asset_date, b.asset_date) || a.asset_id - b.asset_id;
+
+// A data set's date order never changes: it is sorted once, and a search by date keeps the
+// matches in that order.
+const dateOrders = new WeakMap<readonly AssetFixture[], readonly AssetFixture[]>();
+
+function inDateOrder(assets: readonly AssetFixture[]): readonly AssetFixture[] {
+  let sorted = dateOrders.get(assets);
+  if (!sorted) {
+    sorted = [...assets].sort(byDateThenId);
+    dateOrders.set(assets, sorted);
   }
-  const direction = sortBy === 'PriceAsc' ? 1 : -1;
-  return (a, b) => {
-    const priceA = shownPrice(a, now);
-    const priceB = shownPrice(b, now);
-    // Records without a shown price go last in both directions.
-    if (priceA === undefined || priceB === undefined) {
+  return sorted;
+}
+
+/** By the shown price, worked out once per record; records without one last both ways. */
+function byShownPrice(found: readonly AssetFixture[], direction: 1 | -1, now: Date) {
+  const priced = found.map((asset) => ({ asset, price: shownPrice(asset, now) }));
+  priced.sort((a, b) => {
+    if (a.price === undefined || b.price === undefined) {
       return (
-        (priceA === undefined ? 1 : 0) - (priceB === undefined ? 1 : 0) || a.asset_id - b.asset_id
+        (a.price === undefined ? 1 : 0) - (b.price === undefined ? 1 : 0) ||
+        a.asset.asset_id - b.asset.asset_id
       );
     }
-    return direction * (priceA - priceB) || a.asset_id - b.asset_id;
-  };
+    return direction * (a.price - b.price) || a.asset.asset_id - b.asset.asset_id;
+  });
+  return priced.map(({ asset }) => asset);
+}
+
+function sortedMatches(assets: readonly AssetFixture[], query: AssetQuery, now: Date) {
+  const keep = (asset: AssetFixture) => matches(asset, query, now);
+  const { sortBy } = query;
+  if (sortBy === 'PriceAsc' || sortBy === 'PriceDesc') {
+    return byShownPrice(assets.filter(keep), sortBy === 'PriceAsc' ? 1 : -1, now);
+  }
+  const found = inDateOrder(assets).filter(keep);
+  return sortBy === 'DateDesc' ? found.reverse() : found;
 }
 
 /** Filters, sorts and pages; `total` counts every match. */
@@ -79,8 +117,6 @@ export function searchAssets(
   query: AssetQuery,
   now: Date,
 ): SearchResult {
-  const found = assets
-    .filter((asset) => matches(asset, query, now))
-    .sort(comparator(query.sortBy, now));
+  const found = sortedMatches(assets, query, now);
   return { total: found.length, data: pageOf(found, query) };
 }
