@@ -5,8 +5,18 @@ const root = path.resolve(__dirname, '..');
 
 export type DemoServer = { url: string; stop(): Promise<void> };
 
-/** Starts a demo server in test mode on a free port, serving the test web build. */
-export function startDemoServer(): Promise<DemoServer> {
+export type DemoServerOptions = {
+  /** The web build it serves, relative to the repository. */
+  dist?: string;
+  /** With the test routes; the benchmarks time a server without them. */
+  testMode?: boolean;
+};
+
+/** Starts a demo server on a free port, by default in test mode serving the test web build. */
+export function startDemoServer({
+  dist = process.env.E2E_DIST || 'dist-test',
+  testMode = true,
+}: DemoServerOptions = {}): Promise<DemoServer> {
   const child: ChildProcess = spawn(
     process.execPath,
     [
@@ -15,8 +25,8 @@ export function startDemoServer(): Promise<DemoServer> {
       '--port',
       '0',
       '--dist',
-      process.env.E2E_DIST || 'dist-test',
-      '--test',
+      dist,
+      ...(testMode ? ['--test'] : []),
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );

@@ -1,0 +1,64 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from '@playwright/test';
+
+import { chromiumFlags } from '../e2e/chromiumFlags';
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
+}
+
+/** Chromium as the end-to-end tests run it. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumFlags,
+  });
+}
+
+/** A fresh profile (empty cache and storage) at the phone size the tests use. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+  });
+  // tsx names the functions it compiles through a helper that pages lack.
+  await context.addInitScript('globalThis.__name = (target) => target');
+  await context.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
+  return context;
+}
+
+// Chromium drops a session's emulation when the session closes, so each page keeps its own.
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** The page's DevTools session, opened once. */
+export async function devToolsOf(page: Page): Promise<CDPSession> {
+  const open = sessions.get(page) ?? (await page.context().newCDPSession(page));
+  sessions.set(page, open);
+  return open;
+}
+
+/** Slows the page's CPU by `rate` (1 is none), as a low-end phone would run it. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  await (await devToolsOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
+  );
+}

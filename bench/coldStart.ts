@@ -1,0 +1,151 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { DemoServer } from '../e2e/demoServer';
+import { devToolsOf, newPhoneContext, throttleCpu } from './browser';
+import { median } from './stats';
+
+/** The first screen's text that both builds show: the first link tile, the bare app's title. */
+export const firstScreenText = 'ค้นหาทรัพย์สิน';
+const slowdown = 4;
+/** Runs of each build, the two builds taking turns so that a busy spell hits both. */
+const runs = 9;
+
+export type StartFigures = {
+  /** From navigation start to the first frame that shows the text, median over the runs. */
+  firstTextMs: number;
+  /** Bytes on the wire of the first visit, until the network has been quiet for a second. */
+  firstLoadBytes: number;
+  firstLoadRequests: number;
+  /** Bytes on the wire of a second visit with the browser's cache of the first. */
+  repeatLoadBytes: number;
+  /** Requests of that visit that reached the server, revalidations included. */
+  repeatLoadRequests: number;
+};
+
+export type ColdStart = { app: StartFigures; bare: StartFigures; slowdown: number };
+
+/**
+ * Runs before the page's own scripts: notes when the text first enters the page, then when it can
+ * be seen, the first frame drawn after its face has arrived or the browser shows a fallback.
+ */
+function watchForText(text: string) {
+  const page = window as unknown as { __firstText?: Promise<number> };
+  page.__firstText = new Promise<number>((resolve) => {
+    const holder = (nodes: NodeList): Element | null => {
+      for (const node of Array.from(nodes)) {
+        if (!node.textContent?.includes(text)) continue;
+        if (node.nodeType === Node.TEXT_NODE) return node.parentElement;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let found = walker.nextNode(); found; found = walker.nextNode()) {
+          if (found.textContent?.includes(text)) return found.parentElement;
+        }
+      }
+      return null;
+    };
+    const afterPaint = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const element = holder(record.addedNodes);
+        if (!element) continue;
+        observer.disconnect();
+        // A face that blocks its text draws it only once loaded; a swapping one shows at once.
+        const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '');
+        const blocking = Array.from(document.fonts).filter(
+          (face) =>
+            face.family.replace(/["']/g, '') === family &&
+            face.status !== 'loaded' &&
+            (face.display === 'block' || face.display === 'auto'),
+        );
+        void Promise.race([
+          Promise.all(blocking.map((face) => face.loaded.catch(() => face))),
+          new Promise((wait) => setTimeout(wait, 3000)),
+        ]).then(afterPaint);
+        return;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+type Visit = { firstTextMs: number; bytes: number; requests: number };
+type StartSample = Visit & { repeatBytes: number; repeatRequests: number };
+
+async function visit(page: Page, url: string): Promise<Visit> {
+  const session = await devToolsOf(page);
+  let bytes = 0;
+  let requests = 0;
+  let lastActivity = Date.now();
+  const onSent = () => {
+    lastActivity = Date.now();
+  };
+  const onFinished = ({ encodedDataLength }: { encodedDataLength: number }) => {
+    bytes += encodedDataLength;
+    lastActivity = Date.now();
+  };
+  const onResponse = ({
+    response,
+  }: {
+    response: { fromDiskCache?: boolean; fromMemoryCache?: boolean };
+  }) => {
+    if (!response.fromDiskCache && !response.fromMemoryCache) requests += 1;
+  };
+  session.on('Network.requestWillBeSent', onSent);
+  session.on('Network.responseReceived', onResponse);
+  session.on('Network.loadingFinished', onFinished);
+  await session.send('Network.enable');
+  await page.goto(url);
+  const firstTextMs = await page.evaluate(
+    () => (window as unknown as { __firstText: Promise<number> }).__firstText,
+  );
+  while (Date.now() - lastActivity < 1000) await page.waitForTimeout(200);
+  session.off('Network.requestWillBeSent', onSent);
+  session.off('Network.responseReceived', onResponse);
+  session.off('Network.loadingFinished', onFinished);
+  return { firstTextMs, bytes, requests };
+}
+
+async function startOnce(browser: Browser, url: string): Promise<StartSample> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForText, firstScreenText);
+    await throttleCpu(page, slowdown);
+    const first = await visit(page, url);
+    const repeat = await visit(page, url);
+    return { ...first, repeatBytes: repeat.bytes, repeatRequests: repeat.requests };
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(samples: readonly StartSample[]): StartFigures {
+  return {
+    firstTextMs: median(samples.map((sample) => sample.firstTextMs)),
+    firstLoadBytes: median(samples.map((sample) => sample.bytes)),
+    firstLoadRequests: median(samples.map((sample) => sample.requests)),
+    repeatLoadBytes: median(samples.map((sample) => sample.repeatBytes)),
+    repeatLoadRequests: median(samples.map((sample) => sample.repeatRequests)),
+  };
+}
+
+/** Cold starts of the app and of the bare app, each from an empty cache, in turns. */
+export async function measureColdStart(
+  browser: Browser,
+  app: DemoServer,
+  bare: DemoServer,
+): Promise<ColdStart> {
+  const samples: { app: StartSample[]; bare: StartSample[] } = { app: [], bare: [] };
+  // A first pair warms the servers' own caches (pictures, the file list) and is not counted.
+  await startOnce(browser, app.url);
+  await startOnce(browser, bare.url);
+  for (let run = 0; run < runs; run += 1) {
+    samples.app.push(await startOnce(browser, app.url));
+    samples.bare.push(await startOnce(browser, bare.url));
+  }
+  return { app: summary(samples.app), bare: summary(samples.bare), slowdown };
+}

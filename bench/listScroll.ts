@@ -1,0 +1,124 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { DemoServer } from '../e2e/demoServer';
+import { benchAssets, benchNames, benchNews, servePages } from './benchRecords';
+import { newPhoneContext, pageIdle, throttleCpu } from './browser';
+import { type ListFigures, measureList } from './scrollPass';
+
+export const listLength = 500;
+/** Pixels a frame: a steady thumb scroll at 60 frames a second. */
+const step = 40;
+/** Frames of each timed pass: 15 seconds at 60 a second, over about 80 cards. */
+const passFrames = 900;
+export const slowdowns = [1, 4];
+
+export type ListName = 'plain list' | 'search' | 'favourites' | 'news';
+export type ListRun = { list: ListName; slowdown: number; figures: ListFigures };
+
+const assetRow = `[aria-label^="${benchNames.asset}"]`;
+// expo-image gives its label to the picture as its alternative text.
+const newsRow = `img[alt^="${benchNames.news}"]`;
+
+/** Asks for pages until the list has asked for the empty page after its last row. */
+async function loadEveryPage(page: Page, offsets: number[]) {
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < 400 && !offsets.includes(listLength); step += 1) {
+    await page.mouse.wheel(0, 3000);
+    await pageIdle(page);
+  }
+  if (!offsets.includes(listLength)) throw new Error(`only reached ${Math.max(...offsets)}`);
+}
+
+async function openApp(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'เมนู' }).first().waitFor();
+}
+
+/**
+ * The yardstick: the same number of rows with the same pictures and texts as plain markup, every
+ * row in the page, so the browser alone does the work.
+ */
+async function openPlainList(page: Page, origin: string, records: Record<string, unknown>[]) {
+  const rows = records
+    .map(
+      (record) => `<div class="row" aria-label="${String(record.asset_name_th)}">
+        <img src="${String(record.image_thumbnail ?? '')}" width="360" height="203" alt=""
+          loading="lazy" decoding="async">
+        <p>${String(record.amphur_name_th ?? '-')} ${String(record.province_name_th ?? '-')}</p>
+        <p>${String(record.types_name_th ?? '')} ${String(record.asset_name_th)}</p>
+      </div>`,
+    )
+    .join('');
+  const html = `<!doctype html><html><head><style>
+      body { margin: 0 } #list { height: 844px; overflow-y: auto }
+      .row { width: 360px; margin: 0 auto 16px; border-radius: 8px; overflow: hidden;
+             background: #fff; box-shadow: 0 2px 4px rgba(0,0,0,.2); font: 14px sans-serif }
+      img { display: block; object-fit: cover } p { margin: 4px 8px }
+    </style></head><body><div id="list"><div>${rows}</div></div></body></html>`;
+  // Served from the demo server's origin, as the app is, without touching the server.
+  const address = `${origin}/bench/plain-list.html`;
+  await page.route(address, (route) =>
+    route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
+  );
+  await page.goto(address);
+  await page.locator(assetRow).first().waitFor();
+}
+
+async function openSearch(page: Page, origin: string, records: Record<string, unknown>[]) {
+  const offsets = await servePages(page, 'asset/search', records);
+  await openApp(page, origin);
+  await page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }).click();
+  await page.getByText(`${listLength} รายการ`).waitFor();
+  await loadEveryPage(page, offsets);
+}
+
+async function openFavourites(page: Page, origin: string, records: Record<string, unknown>[]) {
+  await page.addInitScript(
+    (stored) => localStorage.setItem('@QUVUserStore:favorite', stored),
+    JSON.stringify(records),
+  );
+  await openApp(page, origin);
+  await page.getByRole('tab', { name: 'รายการ' }).click();
+  await page.locator(assetRow).first().waitFor();
+}
+
+async function openNews(page: Page, origin: string, records: Record<string, unknown>[]) {
+  const offsets = await servePages(page, 'news', records);
+  await openApp(page, origin);
+  await page.getByRole('button', { name: 'เมนู' }).first().click();
+  await page.getByRole('button', { name: 'ข่าวสาร' }).click();
+  await page.locator(newsRow).first().waitFor();
+  await loadEveryPage(page, offsets);
+}
+
+/**
+ * Scrolls each list of `listLength` rows at every slowdown: the plain list first, then the search
+ * list, the favourites and the news of the app's build served by `server`.
+ */
+export async function measureLists(browser: Browser, server: DemoServer): Promise<ListRun[]> {
+  const assets = await benchAssets(server.url, listLength);
+  const news = await benchNews(server.url, listLength);
+  const lists: [ListName, string, (page: Page) => Promise<void>][] = [
+    ['plain list', assetRow, (page) => openPlainList(page, server.url, assets)],
+    ['search', assetRow, (page) => openSearch(page, server.url, assets)],
+    ['favourites', assetRow, (page) => openFavourites(page, server.url, assets)],
+    ['news', newsRow, (page) => openNews(page, server.url, news)],
+  ];
+  const runs: ListRun[] = [];
+  for (const [list, rowSelector, open] of lists) {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await open(page);
+      for (const slowdown of slowdowns) {
+        await throttleCpu(page, slowdown);
+        await pageIdle(page);
+        const figures = await measureList(page, rowSelector, step, passFrames);
+        runs.push({ list, slowdown, figures });
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}

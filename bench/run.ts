@@ -1,0 +1,167 @@
+// `npm run bench`: exports the app's production build and the bare app, runs every measure
+// against demo servers of its own and prints one table. See bench/README.md for the method.
+//   npm run bench -- --reuse-builds          keeps the exports of an earlier run
+//   npm run bench -- --only=lists,start       some groups only: lists, start, star, server
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type DemoServer, startDemoServer } from '../e2e/demoServer';
+import { launchBrowser } from './browser';
+import { benchBuilds, buildForBench } from './builds';
+import { type ColdStart, measureColdStart } from './coldStart';
+import { measureFavoriteStar, type StarFigures } from './favoriteStar';
+import { type ListRun, measureLists } from './listScroll';
+import { measureServerSearch, type ServerFigures } from './serverSearch';
+import { format, formatTable, type Row } from './table';
+
+const groups = ['lists', 'start', 'star', 'server'] as const;
+type Group = (typeof groups)[number];
+
+function chosenGroups(args: readonly string[]): Group[] {
+  const only = args.find((arg) => arg.startsWith('--only='));
+  if (!only) return [...groups];
+  const names = only.slice('--only='.length).split(',');
+  const unknown = names.filter((name) => !groups.includes(name as Group));
+  if (unknown.length > 0) throw new Error(`unknown groups: ${unknown.join(', ')}`);
+  return names as Group[];
+}
+
+const smoothTarget = { fps: 55, p95Ms: 25 };
+
+function listRows(runs: readonly ListRun[]): Row[] {
+  const figuresOf = (list: ListRun['list'], slowdown: number) =>
+    runs.find((run) => run.list === list && run.slowdown === slowdown)?.figures;
+  return runs
+    .filter((run) => run.list !== 'plain list')
+    .map(({ list, slowdown, figures }) => {
+      const plain = figuresOf('plain list', slowdown);
+      const isSlow = slowdown > 1;
+      const isSmooth = figures.fps >= smoothTarget.fps && figures.p95Ms <= smoothTarget.p95Ms;
+      return {
+        figure: `Scroll ${list}, ${slowdown}x CPU`,
+        measured:
+          `${figures.fps.toFixed(1)} fps, p50 ${figures.medianMs.toFixed(1)} / p95 ` +
+          `${figures.p95Ms.toFixed(1)} ms, blank ${(100 * figures.blankShare).toFixed(1)} % ` +
+          `moving, ${Math.round(figures.settledBlank)} px at rest`,
+        yardstick: plain
+          ? `plain list ${plain.fps.toFixed(1)} fps, p95 ${plain.p95Ms.toFixed(1)} ms`
+          : '',
+        ratio: plain ? `fps ${format.ratio(figures.fps / plain.fps)}` : '',
+        target: isSlow ? `>= 55 fps, p95 <= 25 ms, 0 px at rest` : '0 px at rest',
+        isMet: (!isSlow || isSmooth) && figures.settledBlank === 0,
+      };
+    });
+}
+
+function startRows({ app, bare, slowdown }: ColdStart): Row[] {
+  return [
+    {
+      figure: `Cold start to first text, ${slowdown}x CPU`,
+      measured: format.ms(app.firstTextMs),
+      yardstick: `bare app ${format.ms(bare.firstTextMs)}`,
+      ratio: format.ratio(app.firstTextMs / bare.firstTextMs),
+      target: '<= 1.20x',
+      isMet: app.firstTextMs / bare.firstTextMs <= 1.2,
+    },
+    {
+      figure: 'First load on the wire',
+      measured: `${format.kb(app.firstLoadBytes)} in ${app.firstLoadRequests} requests`,
+      yardstick: `bare app ${format.kb(bare.firstLoadBytes)} in ${bare.firstLoadRequests}`,
+      ratio: format.ratio(app.firstLoadBytes / bare.firstLoadBytes),
+    },
+    {
+      figure: 'Repeat visit on the wire',
+      measured: `${format.kb(app.repeatLoadBytes)} in ${app.repeatLoadRequests} requests`,
+      yardstick: `bare app ${format.kb(bare.repeatLoadBytes)} in ${bare.repeatLoadRequests}`,
+      ratio: format.ratio(app.repeatLoadBytes / bare.repeatLoadBytes),
+    },
+  ];
+}
+
+function starRows(star: StarFigures): Row[] {
+  const raw = `raw storage trip ${star.rawRoundTripMs.toFixed(1)} ms`;
+  const label = `with ${star.storedCount} kept, ${star.slowdown}x CPU`;
+  return [
+    {
+      figure: `Star press to painted, ${label}`,
+      measured: `${star.paintedMs.toFixed(1)} ms`,
+      yardstick: raw,
+      ratio: format.ratio(star.paintedMs / star.rawRoundTripMs),
+    },
+    {
+      figure: `Star press to stored, ${label}`,
+      measured: `${star.writtenMs.toFixed(1)} ms`,
+      yardstick: raw,
+      ratio: format.ratio(star.writtenMs / star.rawRoundTripMs),
+    },
+  ];
+}
+
+function serverRows(server: ServerFigures): Row[] {
+  const slower = server.trivialPerSecond / server.keywordPerSecond;
+  return [
+    {
+      figure: 'Demo server keyword search',
+      measured: format.perSecond(server.keywordPerSecond),
+      yardstick: `trivial route ${format.perSecond(server.trivialPerSecond)}`,
+      ratio: `${format.ratio(slower)} slower`,
+      target: '<= 3.00x slower',
+      isMet: slower <= 3,
+    },
+  ];
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const chosen = chosenGroups(args);
+  buildForBench(args.includes('--reuse-builds'));
+  const servers: DemoServer[] = [];
+  const browser = await launchBrowser();
+  const rows: Row[] = [];
+  const results: {
+    server?: ServerFigures;
+    start?: ColdStart;
+    star?: StarFigures;
+    lists?: ListRun[];
+  } = {};
+  try {
+    const app = await startDemoServer({ dist: benchBuilds.app, testMode: false });
+    servers.push(app);
+    if (chosen.includes('server')) {
+      console.log('Timing the demo server ...');
+      results.server = await measureServerSearch(app);
+      rows.push(...serverRows(results.server));
+    }
+    if (chosen.includes('start')) {
+      console.log('Timing cold starts ...');
+      const bare = await startDemoServer({ dist: benchBuilds.bare, testMode: false });
+      servers.push(bare);
+      results.start = await measureColdStart(browser, app, bare);
+      rows.push(...startRows(results.start));
+    }
+    if (chosen.includes('star')) {
+      console.log('Timing the favourite star ...');
+      results.star = await measureFavoriteStar(browser, app);
+      rows.push(...starRows(results.star));
+    }
+    if (chosen.includes('lists')) {
+      console.log('Scrolling the lists ...');
+      results.lists = await measureLists(browser, app);
+      rows.push(...listRows(results.lists));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+  writeFileSync(
+    path.join(__dirname, '..', 'dist-bench', 'results.json'),
+    JSON.stringify(results, null, 2),
+  );
+  console.log(`\n${formatTable(rows)}`);
+  if (rows.some((row) => row.isMet === false)) process.exitCode = 1;
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { pageIdle } from './browser';
+import { type FrameStats, frameStats } from './stats';
+
+export type PassOptions = {
+  /** Marks the list's rows: the scroller is the nearest scrolling box around the first one. */
+  rowSelector: string;
+  /** Pixels the list moves each animation frame. */
+  step: number;
+  frames: number;
+  /** Looks for blank rows after every frame, which costs time: a pass either times or looks. */
+  lookForBlanks: boolean;
+  /** Starts from the top; otherwise from where the list was left. */
+  fromTop: boolean;
+};
+
+export type PassResult = { intervals: number[]; blankFrames: number; tallestBlank: number };
+
+/**
+ * Runs in the page: scrolls the list from the top by `step` pixels an animation frame and keeps
+ * the time between frames. A blank row is a band taller than the gap between two cards where the
+ * middle of the list shows nothing: the scroller, its content box, or an empty spacer.
+ */
+function runPass({
+  rowSelector,
+  step,
+  frames,
+  lookForBlanks,
+  fromTop,
+}: PassOptions): Promise<PassResult> {
+  const firstRow = document.querySelector(rowSelector);
+  let scroller = firstRow?.parentElement ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) throw new Error(`no scrolling list around ${rowSelector}`);
+  const list = scroller;
+  const content = list.firstElementChild;
+  const cardGap = 24;
+  const sampleEvery = 4;
+  const tallestBlankBand = () => {
+    const box = list.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    let run = 0;
+    let tallest = 0;
+    for (let y = box.top + 1; y < box.bottom; y += sampleEvery) {
+      const hit = document.elementFromPoint(x, y);
+      const isBlank =
+        !hit ||
+        hit === list ||
+        hit === content ||
+        (hit.parentElement === content && hit.childElementCount === 0);
+      run = isBlank ? run + sampleEvery : 0;
+      tallest = Math.max(tallest, run);
+    }
+    return tallest;
+  };
+  if (fromTop) list.scrollTop = 0;
+  return new Promise((resolve) => {
+    const result: PassResult = { intervals: [], blankFrames: 0, tallestBlank: 0 };
+    let last: number | undefined;
+    const frame = (time: number) => {
+      if (last !== undefined) result.intervals.push(time - last);
+      last = time;
+      if (lookForBlanks) {
+        const blank = tallestBlankBand();
+        if (blank > cardGap) result.blankFrames += 1;
+        result.tallestBlank = Math.max(result.tallestBlank, blank);
+      }
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      if (atEnd || result.intervals.length >= frames) {
+        resolve(result);
+        return;
+      }
+      list.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export type ListFigures = FrameStats & {
+  /** Share of frames, while moving, with a blank row. */
+  blankShare: number;
+  /** The tallest blank band seen at rest after a pass, in pixels. */
+  settledBlank: number;
+};
+
+/**
+ * One timing pass, then one pass that looks for blank rows and a look at rest where it stopped.
+ * Both passes start at the top of the list.
+ */
+export async function measureList(
+  page: Page,
+  rowSelector: string,
+  step: number,
+  frames: number,
+): Promise<ListFigures> {
+  const pass = { rowSelector, step, fromTop: true };
+  const timed = await page.evaluate(runPass, { ...pass, frames, lookForBlanks: false });
+  await pageIdle(page);
+  const looked = await page.evaluate(runPass, {
+    ...pass,
+    frames: Math.round(frames / 3),
+    lookForBlanks: true,
+  });
+  await page.waitForTimeout(300);
+  await pageIdle(page);
+  const atRest = await page.evaluate(runPass, {
+    ...pass,
+    frames: 0,
+    lookForBlanks: true,
+    fromTop: false,
+  });
+  return {
+    ...frameStats(timed.intervals),
+    blankShare: looked.blankFrames / Math.max(1, looked.intervals.length),
+    settledBlank: atRest.tallestBlank,
+  };
+}
