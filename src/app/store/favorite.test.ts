@@ -10,6 +10,7 @@ import {
   favoriteNotSavedText,
   favoriteOperations,
   favoriteReducer,
+  selectFavoriteIds,
   selectFavoriteItems,
   selectFavoriteList,
   selectIsFavorite,
@@ -201,5 +202,21 @@ describe('favoriteReducer', () => {
 
   it.each(['receive-user', 'favorite/receive-favorite', 'other'])('ignores %p', (type) => {
     expect(favoriteReducer(loading, { type, data: [B] })).toBe(loading);
+  });
+});
+
+describe('selectFavoriteIds', () => {
+  it('holds the ids as text, made once for each list', async () => {
+    const appStore = createDefaultStore();
+    await appStore.dispatch(favoriteOperations.add(A));
+    await appStore.dispatch(favoriteOperations.add(B));
+    const ids = selectFavoriteIds(appStore.getState());
+    expect([...ids]).toEqual(['2', '1']);
+
+    appStore.dispatch({ type: 'some-other-action' });
+    expect(selectFavoriteIds(appStore.getState())).toBe(ids);
+
+    await appStore.dispatch(favoriteOperations.remove(1));
+    expect([...selectFavoriteIds(appStore.getState())]).toEqual(['2']);
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer, type Dispatch } from '@reduxjs/toolkit';
+import { createReducer, createSelector, type Dispatch } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
 import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
@@ -96,8 +96,18 @@ export function selectFavoriteItems(state: { favorite: FavoriteState }): AssetRe
   return state.favorite.list.items;
 }
 
+/**
+ * The `asset_id`s of the list as text, made once per change of the list: every star on screen
+ * looks itself up here instead of searching the list.
+ */
+export const selectFavoriteIds = createSelector(
+  [selectFavoriteItems],
+  (items): ReadonlySet<string> =>
+    new Set(items.flatMap((item) => recordIdText(item.asset_id) ?? [])),
+);
+
 /** Whether the list holds the property with this id, compared as text. */
 export function selectIsFavorite(state: { favorite: FavoriteState }, assetId: unknown): boolean {
   const id = recordIdText(assetId);
-  return id !== null && state.favorite.list.items.some(hasId(id));
+  return id !== null && selectFavoriteIds(state).has(id);
 }

@@ -15,8 +15,8 @@ export interface AssetCardStarProps {
 }
 
 /**
- * The gold star of a property: solid while the favourite list holds its `asset_id`. It reads the
- * list itself, so every star follows the store and a change re-draws only the stars it touches.
+ * The gold star of a property: solid while the favourite list holds its `asset_id`. It looks
+ * itself up in the store's set of favourite ids, so a change re-draws only the stars it touches.
  */
 export const AssetCardStar = memo(function AssetCardStar({
   record,
