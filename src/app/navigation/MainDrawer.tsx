@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
-import { SideMenu } from '@/app/sideMenu/SideMenu';
+import { LazySideMenu } from '@/app/sideMenu/LazySideMenu';
 
 import { MainTabs } from './MainTabs';
 import { mainDrawerTree } from './routeTree';
@@ -20,7 +20,7 @@ export function MainDrawer() {
     <Drawer.Navigator
       drawerContent={({ navigation }) => (
         <RenderFailureBoundary where="SideMenu">
-          <SideMenu navigation={navigation} />
+          <LazySideMenu navigation={navigation} />
         </RenderFailureBoundary>
       )}
       screenOptions={{
