@@ -5,6 +5,11 @@ const config = getDefaultConfig(__dirname);
 // The browser code reader's decoder is a WebAssembly file that the web build must ship.
 config.resolver.assetExts.push('wasm');
 
+// Each module runs when first used rather than all of them before the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // A production transform inlines every EXPO_PUBLIC_* value, yet Metro's cache key does not see
 // them: key the cache on them, so a test build and a production build never share a transform.
 const publicEnv = Object.keys(process.env)
