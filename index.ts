@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { AppStore } from '@/app/store/AppStore';
+import { loadAppFonts } from '@/platform/fonts';
 import { setThaiDateLocale } from '@/util/dateLocale';
 
 // Some screens carry callbacks in their route params; navigation state is never persisted here.
@@ -15,6 +16,7 @@ LogBox.ignoreLogs([
 // Held until the first screen is ready (AppRoot hides it).
 SplashScreen.preventAutoHideAsync();
 setThaiDateLocale();
+loadAppFonts();
 AppStore.init();
 
 registerRootComponent(AppRoot);

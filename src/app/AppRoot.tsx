@@ -10,7 +10,6 @@ import { memberOf } from '@/api/member';
 import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
-import { useAppFonts } from '@/platform/fonts';
 import { keyboard } from '@/platform/keyboard';
 import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
 import { readUser } from '@/util/storage';
@@ -34,7 +33,6 @@ function reportScreen(state: NavigationState | undefined) {
 }
 
 export function AppRoot() {
-  const areFontsReady = useAppFonts();
   const store = AppStore.getStore();
 
   useEffect(() => {
@@ -46,9 +44,6 @@ export function AppRoot() {
       if (member) store.dispatch(userOperations.receiveUser(member));
     });
   }, [store]);
-
-  // The splash screen stays up meanwhile, so no blank frame shows.
-  if (!areFontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

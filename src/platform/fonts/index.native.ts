@@ -1,4 +1,4 @@
-import type { UseAppFonts } from './types';
+import type { LoadAppFonts } from './types';
 
 /** Phone builds carry the faces inside the app (the font plugin in app.config.ts). */
-export const useAppFonts = (() => true) satisfies UseAppFonts;
+export const loadAppFonts = (() => {}) satisfies LoadAppFonts;

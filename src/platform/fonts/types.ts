@@ -1,2 +1,5 @@
-/** Whether the app's four Kanit faces can be drawn yet: nothing is drawn before they can. */
-export type UseAppFonts = () => boolean;
+/**
+ * Makes the app's four Kanit faces (and the icon faces) drawable. It holds nothing up: the first
+ * screen is drawn at once, and no view draws again when a face arrives.
+ */
+export type LoadAppFonts = () => void;
