@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type CDPSession,
   chromium,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -61,4 +62,14 @@ export async function pageIdle(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })),
   );
+}
+
+/**
+ * Presses a control as a finger does: a click with no mouse pointer left resting on the page.
+ * A resting pointer makes Chromium hit-test and send a mouse move after every scrolled frame,
+ * work that a phone never does.
+ */
+export async function press(control: Locator): Promise<void> {
+  await control.waitFor();
+  await control.dispatchEvent('click');
 }

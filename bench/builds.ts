@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -12,13 +12,11 @@ export const benchBuilds = {
   bare: 'dist-bench/bare',
 };
 
-function exportWeb(projectDir: string, outputDir: string, cacheName: string) {
+function exportWeb(projectDir: string, outputDir: string) {
+  // The project's Metro config keys its cache on the EXPO_PUBLIC_* values, so this production
+  // export never takes a transform from a test export.
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_PUBLIC_WEB_ORIGIN: '' };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
-  // Metro keeps its cache below the temp folder and does not see EXPO_PUBLIC_* changes: each
-  // build here gets a temp folder of its own, never shared with a test or a demo export.
-  env.TMPDIR = path.join(root, 'node_modules', '.cache', cacheName);
-  mkdirSync(env.TMPDIR, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, outputDir)],
@@ -28,13 +26,13 @@ function exportWeb(projectDir: string, outputDir: string, cacheName: string) {
 
 /** Exports both builds afresh, or keeps existing ones when `reuse` is set. */
 export function buildForBench(reuse: boolean): void {
-  const builds: [string, string, string][] = [
-    [root, benchBuilds.app, 'bench-app-metro'],
-    [path.join(__dirname, 'bareApp'), benchBuilds.bare, 'bench-bare-metro'],
+  const builds: [string, string][] = [
+    [root, benchBuilds.app],
+    [path.join(__dirname, 'bareApp'), benchBuilds.bare],
   ];
-  for (const [projectDir, outputDir, cacheName] of builds) {
+  for (const [projectDir, outputDir] of builds) {
     if (reuse && existsSync(path.join(root, outputDir, 'index.html'))) continue;
     console.log(`Exporting ${outputDir} ...`);
-    exportWeb(projectDir, outputDir, cacheName);
+    exportWeb(projectDir, outputDir);
   }
 }

@@ -83,19 +83,14 @@ async function visit(page: Page, url: string): Promise<Visit> {
   const onSent = () => {
     lastActivity = Date.now();
   };
+  // A reply from the browser's cache costs no bytes on the wire; one from the server does,
+  // a revalidation's headers included.
   const onFinished = ({ encodedDataLength }: { encodedDataLength: number }) => {
     bytes += encodedDataLength;
+    if (encodedDataLength > 0) requests += 1;
     lastActivity = Date.now();
   };
-  const onResponse = ({
-    response,
-  }: {
-    response: { fromDiskCache?: boolean; fromMemoryCache?: boolean };
-  }) => {
-    if (!response.fromDiskCache && !response.fromMemoryCache) requests += 1;
-  };
   session.on('Network.requestWillBeSent', onSent);
-  session.on('Network.responseReceived', onResponse);
   session.on('Network.loadingFinished', onFinished);
   await session.send('Network.enable');
   await page.goto(url);
@@ -104,7 +99,6 @@ async function visit(page: Page, url: string): Promise<Visit> {
   );
   while (Date.now() - lastActivity < 1000) await page.waitForTimeout(200);
   session.off('Network.requestWillBeSent', onSent);
-  session.off('Network.responseReceived', onResponse);
   session.off('Network.loadingFinished', onFinished);
   return { firstTextMs, bytes, requests };
 }

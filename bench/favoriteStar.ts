@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import type { DemoServer } from '../e2e/demoServer';
 import { benchAssets } from './benchRecords';
-import { newPhoneContext, pageIdle, throttleCpu } from './browser';
+import { newPhoneContext, pageIdle, press, throttleCpu } from './browser';
 import { median } from './stats';
 
 const storedCount = 1000;
@@ -90,7 +90,7 @@ export async function measureFavoriteStar(
     );
     await page.addInitScript(noteFavoriteWrites, favoriteKey);
     await page.goto(server.url);
-    await page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }).click();
+    await press(page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }));
     await page.getByRole('button', { name: 'เพิ่มรายการโปรด' }).first().waitFor();
     await throttleCpu(page, slowdown);
     const pressed: { paintedMs: number; writtenMs: number }[] = [];

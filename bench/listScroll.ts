@@ -2,8 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { DemoServer } from '../e2e/demoServer';
 import { benchAssets, benchNames, benchNews, servePages } from './benchRecords';
-import { newPhoneContext, pageIdle, throttleCpu } from './browser';
-import { type ListFigures, measureList } from './scrollPass';
+import { newPhoneContext, pageIdle, press, throttleCpu } from './browser';
+import { type ListFigures, measureList, scrollOnForASecond } from './scrollPass';
 
 export const listLength = 500;
 /** Pixels a frame: a steady thumb scroll at 60 frames a second. */
@@ -19,12 +19,10 @@ const assetRow = `[aria-label^="${benchNames.asset}"]`;
 // expo-image gives its label to the picture as its alternative text.
 const newsRow = `img[alt^="${benchNames.news}"]`;
 
-/** Asks for pages until the list has asked for the empty page after its last row. */
-async function loadEveryPage(page: Page, offsets: number[]) {
-  await page.mouse.move(195, 600);
-  for (let step = 0; step < 400 && !offsets.includes(listLength); step += 1) {
-    await page.mouse.wheel(0, 3000);
-    await pageIdle(page);
+/** Scrolls on until the list has asked for the empty page after its last row. */
+async function loadEveryPage(page: Page, rowSelector: string, offsets: number[]) {
+  for (let second = 0; second < 300 && !offsets.includes(listLength); second += 1) {
+    await page.evaluate(scrollOnForASecond, rowSelector);
   }
   if (!offsets.includes(listLength)) throw new Error(`only reached ${Math.max(...offsets)}`);
 }
@@ -32,6 +30,11 @@ async function loadEveryPage(page: Page, offsets: number[]) {
 async function openApp(page: Page, origin: string) {
   await page.goto(origin);
   await page.getByRole('button', { name: 'เมนู' }).first().waitFor();
+}
+
+async function openSideMenuEntry(page: Page, name: string) {
+  await press(page.getByRole('button', { name: 'เมนู' }).first());
+  await press(page.getByRole('button', { name }));
 }
 
 /**
@@ -67,9 +70,9 @@ async function openPlainList(page: Page, origin: string, records: Record<string,
 async function openSearch(page: Page, origin: string, records: Record<string, unknown>[]) {
   const offsets = await servePages(page, 'asset/search', records);
   await openApp(page, origin);
-  await page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }));
   await page.getByText(`${listLength} รายการ`).waitFor();
-  await loadEveryPage(page, offsets);
+  await loadEveryPage(page, assetRow, offsets);
 }
 
 async function openFavourites(page: Page, origin: string, records: Record<string, unknown>[]) {
@@ -78,17 +81,16 @@ async function openFavourites(page: Page, origin: string, records: Record<string
     JSON.stringify(records),
   );
   await openApp(page, origin);
-  await page.getByRole('tab', { name: 'รายการ' }).click();
+  await press(page.getByRole('tab', { name: 'รายการ' }));
   await page.locator(assetRow).first().waitFor();
 }
 
 async function openNews(page: Page, origin: string, records: Record<string, unknown>[]) {
   const offsets = await servePages(page, 'news', records);
   await openApp(page, origin);
-  await page.getByRole('button', { name: 'เมนู' }).first().click();
-  await page.getByRole('button', { name: 'ข่าวสาร' }).click();
+  await openSideMenuEntry(page, 'ข่าวสาร');
   await page.locator(newsRow).first().waitFor();
-  await loadEveryPage(page, offsets);
+  await loadEveryPage(page, newsRow, offsets);
 }
 
 /**

@@ -18,6 +18,26 @@ export type PassOptions = {
 export type PassResult = { intervals: number[]; blankFrames: number; tallestBlank: number };
 
 /**
+ * Runs in the page: scrolls the list around the first row on by `step` pixels a frame for a
+ * second, as a quick thumb does, so that the list asks for its next pages as it would for a user.
+ */
+export function scrollOnForASecond(rowSelector: string): Promise<void> {
+  let list = document.querySelector(rowSelector)?.parentElement ?? null;
+  while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+  const scroller = list;
+  return new Promise((resolve) => {
+    let frames = 0;
+    const frame = () => {
+      if (scroller) scroller.scrollTop += 120;
+      frames += 1;
+      if (frames < 60) requestAnimationFrame(frame);
+      else resolve();
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
  * Runs in the page: scrolls the list from the top by `step` pixels an animation frame and keeps
  * the time between frames. A blank row is a band taller than the gap between two cards where the
  * middle of the list shows nothing: the scroller, its content box, or an empty spacer.
