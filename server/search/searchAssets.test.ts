@@ -145,7 +145,7 @@ describe('searchAssets sorts and pages', () => {
 });
 
 describe('searchAssets keyword over records folded once', () => {
-  const assets = generateAssets(NOW).slice(0, 80);
+  const assets = generateAssets({ since: NOW, now: NOW }).slice(0, 80);
   const keywordIds = (records: readonly AssetFixture[], keyword: string) =>
     searchAssets(records, readAssetQuery({ keyword, limit: '100' }), NOW).data.map(
       (item) => item.asset_id,
