@@ -1,3 +1,6 @@
+// Loaded at start, not when a push first needs it: test builds install their route hook here.
+import './navigation/outsideRoute';
+
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
