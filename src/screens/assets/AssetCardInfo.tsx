@@ -27,9 +27,12 @@ function InfoText({ children }: { children: string }) {
 function InfoRow({ icon, left, right }: { icon: string; left: string; right: ReactNode }) {
   return (
     <View style={styles.row}>
-      <View style={styles.iconCell}>
-        <FontAwesome5 name={icon} size={Theme.font.size.small} color={Theme.colors.gold} />
-      </View>
+      <FontAwesome5
+        name={icon}
+        size={Theme.font.size.small}
+        color={Theme.colors.gold}
+        style={styles.icon}
+      />
       <View style={styles.left}>
         <InfoText>{left}</InfoText>
       </View>
@@ -77,7 +80,7 @@ const textColor = Theme.colors.gray600;
 const styles = StyleSheet.create({
   rows: { flex: 1, gap: Theme.spacer.s1 },
   row: { ...Theme.styles.rowVCenter },
-  iconCell: { width: Theme.font.size.large, alignItems: 'center' },
+  icon: { width: Theme.font.size.large, textAlign: 'center' },
   left: { flex: 2, marginHorizontal: Theme.spacer.s1 },
   right: { flex: 3 },
 });
