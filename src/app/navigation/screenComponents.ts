@@ -2,13 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { LoginWithEmail } from '@/screens/account/LoginWithEmail';
-import { AssetDetail } from '@/screens/assets/detail/AssetDetail';
 import { FavoriteScreen } from '@/screens/assets/favorites/FavoriteScreen';
-import { Gallery } from '@/screens/assets/Gallery';
-import { QrCodeSearch } from '@/screens/assets/qr/QrCodeSearch';
 import { SavedSearchesScreen } from '@/screens/assets/savedSearches/SavedSearchesScreen';
-import { SearchScreen } from '@/screens/assets/search/SearchScreen';
-import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { BranchDetail } from '@/screens/info/branch/BranchDetail';
 import { BranchScreen } from '@/screens/info/branch/BranchScreen';
@@ -18,7 +13,26 @@ import { SocialScreen } from '@/screens/info/social/SocialScreen';
 import { Selector } from '@/screens/shared/Selector';
 import { Webview } from '@/screens/shared/webview/Webview';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenName, StackScreenProps } from './types';
+
+// Screens with large code of their own (the camera decoder, the map, the gallery pager, the
+// coupon codes) are loaded when first opened; the web build keeps each in a file of its own.
+const QrCodeSearch = lazyScreen(() =>
+  import('@/screens/assets/qr/QrCodeSearch').then((screen) => screen.QrCodeSearch),
+);
+const SearchScreen = lazyScreen(() =>
+  import('@/screens/assets/search/SearchScreen').then((screen) => screen.SearchScreen),
+);
+const AssetDetail = lazyScreen(() =>
+  import('@/screens/assets/detail/AssetDetail').then((screen) => screen.AssetDetail),
+);
+const Gallery = lazyScreen(() =>
+  import('@/screens/assets/Gallery').then((screen) => screen.Gallery),
+);
+const CouponScreen = lazyScreen(() =>
+  import('@/screens/coupons/CouponScreen').then((screen) => screen.CouponScreen),
+);
 
 /**
  * A screen takes the props its stack gives it, or none: the sign-in views are also shown
