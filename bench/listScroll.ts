@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { DemoServer } from '../e2e/demoServer';
 import { benchAssets, benchNames, benchNews, servePages } from './benchRecords';
 import { newPhoneContext, pageIdle, press, throttleCpu } from './browser';
-import { type ListFigures, measureList, scrollOnForASecond } from './scrollPass';
+import { type ListFigures, measureList, prepareListFinder, scrollOnForASecond } from './scrollPass';
 
 export const listLength = 500;
 /** Pixels a frame: a steady thumb scroll at 60 frames a second. */
@@ -15,14 +15,10 @@ export const slowdowns = [1, 4];
 export type ListName = 'plain list' | 'search' | 'favourites' | 'news';
 export type ListRun = { list: ListName; slowdown: number; figures: ListFigures };
 
-const assetRow = `[aria-label^="${benchNames.asset}"]`;
-// expo-image gives its label to the picture as its alternative text.
-const newsRow = `img[alt^="${benchNames.news}"]`;
-
 /** Scrolls on until the list has asked for the empty page after its last row. */
-async function loadEveryPage(page: Page, rowSelector: string, offsets: number[]) {
+async function loadEveryPage(page: Page, rowText: string, offsets: number[]) {
   for (let second = 0; second < 300 && !offsets.includes(listLength); second += 1) {
-    await page.evaluate(scrollOnForASecond, rowSelector);
+    await page.evaluate(scrollOnForASecond, rowText);
   }
   if (!offsets.includes(listLength)) throw new Error(`only reached ${Math.max(...offsets)}`);
 }
@@ -44,7 +40,7 @@ async function openSideMenuEntry(page: Page, name: string) {
 async function openPlainList(page: Page, origin: string, records: Record<string, unknown>[]) {
   const rows = records
     .map(
-      (record) => `<div class="row" aria-label="${String(record.asset_name_th)}">
+      (record) => `<div class="row">
         <img src="${String(record.image_thumbnail ?? '')}" width="360" height="203" alt=""
           loading="lazy" decoding="async">
         <p>${String(record.amphur_name_th ?? '-')} ${String(record.province_name_th ?? '-')}</p>
@@ -64,7 +60,7 @@ async function openPlainList(page: Page, origin: string, records: Record<string,
     route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
   );
   await page.goto(address);
-  await page.locator(assetRow).first().waitFor();
+  await page.getByText(benchNames.asset).first().waitFor();
 }
 
 async function openSearch(page: Page, origin: string, records: Record<string, unknown>[]) {
@@ -72,7 +68,7 @@ async function openSearch(page: Page, origin: string, records: Record<string, un
   await openApp(page, origin);
   await press(page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }));
   await page.getByText(`${listLength} รายการ`).waitFor();
-  await loadEveryPage(page, assetRow, offsets);
+  await loadEveryPage(page, benchNames.asset, offsets);
 }
 
 async function openFavourites(page: Page, origin: string, records: Record<string, unknown>[]) {
@@ -82,15 +78,15 @@ async function openFavourites(page: Page, origin: string, records: Record<string
   );
   await openApp(page, origin);
   await press(page.getByRole('tab', { name: 'รายการ' }));
-  await page.locator(assetRow).first().waitFor();
+  await page.getByText(benchNames.asset).first().waitFor();
 }
 
 async function openNews(page: Page, origin: string, records: Record<string, unknown>[]) {
   const offsets = await servePages(page, 'news', records);
   await openApp(page, origin);
   await openSideMenuEntry(page, 'ข่าวสาร');
-  await page.locator(newsRow).first().waitFor();
-  await loadEveryPage(page, newsRow, offsets);
+  await page.getByText(benchNames.news).first().waitFor();
+  await loadEveryPage(page, benchNames.news, offsets);
 }
 
 /**
@@ -101,21 +97,22 @@ export async function measureLists(browser: Browser, server: DemoServer): Promis
   const assets = await benchAssets(server.url, listLength);
   const news = await benchNews(server.url, listLength);
   const lists: [ListName, string, (page: Page) => Promise<void>][] = [
-    ['plain list', assetRow, (page) => openPlainList(page, server.url, assets)],
-    ['search', assetRow, (page) => openSearch(page, server.url, assets)],
-    ['favourites', assetRow, (page) => openFavourites(page, server.url, assets)],
-    ['news', newsRow, (page) => openNews(page, server.url, news)],
+    ['plain list', benchNames.asset, (page) => openPlainList(page, server.url, assets)],
+    ['search', benchNames.asset, (page) => openSearch(page, server.url, assets)],
+    ['favourites', benchNames.asset, (page) => openFavourites(page, server.url, assets)],
+    ['news', benchNames.news, (page) => openNews(page, server.url, news)],
   ];
   const runs: ListRun[] = [];
-  for (const [list, rowSelector, open] of lists) {
+  for (const [list, rowText, open] of lists) {
     const context = await newPhoneContext(browser);
+    await prepareListFinder(context);
     try {
       const page = await context.newPage();
       await open(page);
       for (const slowdown of slowdowns) {
         await throttleCpu(page, slowdown);
         await pageIdle(page);
-        const figures = await measureList(page, rowSelector, step, passFrames);
+        const figures = await measureList(page, rowText, step, passFrames);
         runs.push({ list, slowdown, figures });
       }
     } finally {

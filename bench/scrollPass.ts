@@ -1,11 +1,37 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { pageIdle } from './browser';
 import { type FrameStats, frameStats } from './stats';
 
+type ListFinder = { __listAround: (rowText: string) => HTMLElement | null };
+
+/**
+ * Runs before the page's scripts: finds the nearest scrolling box around the first row, a text
+ * that starts with `rowText`, for the functions below that run in the page.
+ */
+function defineListFinder() {
+  (window as unknown as ListFinder).__listAround = (rowText) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.startsWith(rowText)) continue;
+      let list = node.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      if (list) return list;
+    }
+    return null;
+  };
+}
+
+/** Lets the pages of `context` find their lists. */
+export async function prepareListFinder(context: BrowserContext): Promise<void> {
+  await context.addInitScript(defineListFinder);
+}
+
 export type PassOptions = {
-  /** Marks the list's rows: the scroller is the nearest scrolling box around the first one. */
-  rowSelector: string;
+  /** How the list's rows start: the scroller is the nearest scrolling box around the first. */
+  rowText: string;
   /** Pixels the list moves each animation frame. */
   step: number;
   frames: number;
@@ -21,10 +47,8 @@ export type PassResult = { intervals: number[]; blankFrames: number; tallestBlan
  * Runs in the page: scrolls the list around the first row on by `step` pixels a frame for a
  * second, as a quick thumb does, so that the list asks for its next pages as it would for a user.
  */
-export function scrollOnForASecond(rowSelector: string): Promise<void> {
-  let list = document.querySelector(rowSelector)?.parentElement ?? null;
-  while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-  const scroller = list;
+export function scrollOnForASecond(rowText: string): Promise<void> {
+  const scroller = (window as unknown as ListFinder).__listAround(rowText);
   return new Promise((resolve) => {
     let frames = 0;
     const frame = () => {
@@ -43,19 +67,14 @@ export function scrollOnForASecond(rowSelector: string): Promise<void> {
  * middle of the list shows nothing: the scroller, its content box, or an empty spacer.
  */
 function runPass({
-  rowSelector,
+  rowText,
   step,
   frames,
   lookForBlanks,
   fromTop,
 }: PassOptions): Promise<PassResult> {
-  const firstRow = document.querySelector(rowSelector);
-  let scroller = firstRow?.parentElement ?? null;
-  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-    scroller = scroller.parentElement;
-  }
-  if (!scroller) throw new Error(`no scrolling list around ${rowSelector}`);
-  const list = scroller;
+  const list = (window as unknown as ListFinder).__listAround(rowText);
+  if (!list) throw new Error(`no scrolling list around ${rowText}`);
   const content = list.firstElementChild;
   const cardGap = 24;
   const sampleEvery = 4;
@@ -113,11 +132,11 @@ export type ListFigures = FrameStats & {
  */
 export async function measureList(
   page: Page,
-  rowSelector: string,
+  rowText: string,
   step: number,
   frames: number,
 ): Promise<ListFigures> {
-  const pass = { rowSelector, step, fromTop: true };
+  const pass = { rowText, step, fromTop: true };
   const timed = await page.evaluate(runPass, { ...pass, frames, lookForBlanks: false });
   await pageIdle(page);
   const looked = await page.evaluate(runPass, {
