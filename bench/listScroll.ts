@@ -44,7 +44,7 @@ async function openPlainList(page: Page, origin: string, records: Record<string,
         <img src="${String(record.image_thumbnail ?? '')}" width="360" height="203" alt=""
           loading="lazy" decoding="async">
         <p>${String(record.amphur_name_th ?? '-')} ${String(record.province_name_th ?? '-')}</p>
-        <p>${String(record.types_name_th ?? '')} ${String(record.asset_name_th)}</p>
+        <p><span>${String(record.types_name_th ?? '')}</span> <span>${String(record.asset_name_th)}</span></p>
       </div>`,
     )
     .join('');
