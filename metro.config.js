@@ -5,7 +5,11 @@ const config = getDefaultConfig(__dirname);
 // The browser code reader's decoder is a WebAssembly file that the web build must ship.
 config.resolver.assetExts.push('wasm');
 
-// Each module runs when first used rather than all of them before the first screen.
+// Each module runs when first used rather than all of them before the first screen. Expo's
+// default import transform (live bindings) wraps every default import in a call at the top of
+// its module, which inline requires cannot defer; Metro's own transform writes it as a call that
+// they can. The export command reads this setting after it has loaded this file.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

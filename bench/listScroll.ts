@@ -89,11 +89,18 @@ async function openNews(page: Page, origin: string, records: Record<string, unkn
   await loadEveryPage(page, benchNames.news, offsets);
 }
 
+export const listNames: readonly ListName[] = ['plain list', 'search', 'favourites', 'news'];
+
 /**
  * Scrolls each list of `listLength` rows at every slowdown: the plain list first, then the search
- * list, the favourites and the news of the app's build served by `server`.
+ * list, the favourites and the news of the app's build served by `server`; `chosen` leaves the
+ * others out.
  */
-export async function measureLists(browser: Browser, server: DemoServer): Promise<ListRun[]> {
+export async function measureLists(
+  browser: Browser,
+  server: DemoServer,
+  chosen: readonly ListName[] = listNames,
+): Promise<ListRun[]> {
   const assets = await benchAssets(server.url, listLength);
   const news = await benchNews(server.url, listLength);
   const lists: [ListName, string, (page: Page) => Promise<void>][] = [
@@ -103,7 +110,7 @@ export async function measureLists(browser: Browser, server: DemoServer): Promis
     ['news', benchNames.news, (page) => openNews(page, server.url, news)],
   ];
   const runs: ListRun[] = [];
-  for (const [list, rowText, open] of lists) {
+  for (const [list, rowText, open] of lists.filter(([name]) => chosen.includes(name))) {
     const context = await newPhoneContext(browser);
     await prepareListFinder(context);
     try {

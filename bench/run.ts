@@ -2,6 +2,7 @@
 // against demo servers of its own and prints one table. See bench/README.md for the method.
 //   npm run bench -- --reuse-builds          keeps the exports of an earlier run
 //   npm run bench -- --only=lists,start       some groups only: lists, start, star, server
+//   npm run bench -- --only=lists --lists=plain,search   some lists only: plain, search, favourites, news
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +11,7 @@ import { launchBrowser } from './browser';
 import { benchBuilds, buildForBench } from './builds';
 import { type ColdStart, measureColdStart } from './coldStart';
 import { measureFavoriteStar, type StarFigures } from './favoriteStar';
-import { type ListRun, measureLists } from './listScroll';
+import { type ListName, listNames, type ListRun, measureLists } from './listScroll';
 import { measureServerSearch, type ServerFigures } from './serverSearch';
 import { format, formatTable, type Row } from './table';
 
@@ -24,6 +25,15 @@ function chosenGroups(args: readonly string[]): Group[] {
   const unknown = names.filter((name) => !groups.includes(name as Group));
   if (unknown.length > 0) throw new Error(`unknown groups: ${unknown.join(', ')}`);
   return names as Group[];
+}
+
+function chosenLists(args: readonly string[]): ListName[] {
+  const only = args.find((arg) => arg.startsWith('--lists='));
+  if (!only) return [...listNames];
+  const names = only.slice('--lists='.length).split(',');
+  const unknown = names.filter((name) => !listNames.some((list) => list.startsWith(name)));
+  if (unknown.length > 0) throw new Error(`unknown lists: ${unknown.join(', ')}`);
+  return listNames.filter((list) => names.some((name) => list.startsWith(name)));
 }
 
 const smoothTarget = { fps: 55, p95Ms: 25 };
@@ -146,7 +156,7 @@ async function main() {
     }
     if (chosen.includes('lists')) {
       console.log('Scrolling the lists ...');
-      results.lists = await measureLists(browser, app);
+      results.lists = await measureLists(browser, app, chosenLists(args));
       rows.push(...listRows(results.lists));
     }
   } finally {

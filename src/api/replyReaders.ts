@@ -15,19 +15,21 @@ import type { ApiEndpoints, ApiPath, ApiV1Actions, ReplyOf, V1Act } from './type
 
 /**
  * Every web API reply must be JSON of the shape its schema names: anything else is no usable
- * reply, and the call ends as if none had come.
+ * reply, and the call ends as if none had come. The schema is named inside a function: modules
+ * run when first used, so the schema library then loads with the first reply, not before the
+ * first screen.
  */
-function fromJson<Data>(schema: z.ZodType<Data>): Reader<Data> {
-  return (body) => schema.parse(jsonBody(body));
+function fromJson<Data>(schemaOf: () => z.ZodType<Data>): Reader<Data> {
+  return (body) => schemaOf().parse(jsonBody(body));
 }
 
 const endpointReaders: { [Path in keyof ApiEndpoints]: Reader<ApiEndpoints[Path]['reply']> } = {
-  'asset/search': fromJson(searchReplySchema),
-  'asset/type/special': fromJson(searchReplySchema),
-  assettype: fromJson(assetTypesReplySchema),
-  pricerange: fromJson(priceRangesReplySchema),
-  branch: fromJson(branchesReplySchema),
-  news: fromJson(newsReplySchema),
+  'asset/search': fromJson(() => searchReplySchema),
+  'asset/type/special': fromJson(() => searchReplySchema),
+  assettype: fromJson(() => assetTypesReplySchema),
+  pricerange: fromJson(() => priceRangesReplySchema),
+  branch: fromJson(() => branchesReplySchema),
+  news: fromJson(() => newsReplySchema),
   // The sign-in reads any reply itself: a refusal may come in any form.
   'authen/login': jsonBody,
 };
@@ -36,7 +38,7 @@ function isEndpoint(path: ApiPath): path is keyof ApiEndpoints {
   return Object.hasOwn(endpointReaders, path);
 }
 
-const readAssetRecord = fromJson(assetDetailReplySchema);
+const readAssetRecord = fromJson(() => assetDetailReplySchema);
 
 /** How the reply of a path is read: its endpoint's reader, else that of a single property. */
 export function readerOf<Path extends ApiPath>(path: Path): Reader<ReplyOf<Path>> {

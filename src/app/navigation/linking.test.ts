@@ -150,8 +150,11 @@ describe('screens from addresses', () => {
     expect(parse(path)).toBeUndefined();
   });
 
+  it('the home address leaves the navigators in their first state, the home screen', () => {
+    expect(parse('/')).toBeUndefined();
+  });
+
   it.each([
-    '/',
     '/favorites',
     '/favorites/searches',
     '/coupons',

@@ -156,6 +156,9 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [`${appIdentity.scheme}://`, settings.webOrigin],
   config,
   getStateFromPath(path, options) {
+    // The home address is the navigators' own first state. Parsing it would first work out
+    // every screen's pattern, work that the first screen of most visits need not wait for.
+    if (path === '/' || path === '') return undefined;
     const parsed = parsePath(path, options) as NavState | undefined;
     return parsed && (withScreenParams(parsed) as ReturnType<typeof parsePath>);
   },

@@ -1,7 +1,9 @@
-import { z } from 'zod';
-
 import { call } from '@/api/http';
 import { settings } from '@/util/settings';
+
+// Named only inside functions: the schema library loads with the first quote, not before the
+// first screen.
+import { chartReplySchema } from './chartReplySchema';
 
 /** The share price as the bar shows it: two prices as the service gave them, the rest as texts. */
 export interface StockQuote {
@@ -93,23 +95,6 @@ export function changeTexts(price: number, previousClose: number) {
     changePercentage: signed(exact?.percentage ?? fixedText((100 * difference) / previousClose)),
   };
 }
-
-/**
- * What a chart reply must hold to give a quote: no error, and a first result whose last price
- * and previous close are numbers, the close above 0 so that a percentage can be shown.
- */
-const chartReplySchema = z.object({
-  chart: z.object({
-    error: z.null(),
-    result: z
-      .array(
-        z.object({
-          meta: z.object({ regularMarketPrice: z.number(), previousClose: z.number().positive() }),
-        }),
-      )
-      .min(1),
-  }),
-});
 
 /** The quote in a chart reply, or null when the reply holds no usable one. */
 export function quoteFromReply(reply: unknown, fetchedAt: Date): StockQuote | null {
