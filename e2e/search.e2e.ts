@@ -17,6 +17,13 @@ async function serverSearch(page: Page, query: Record<string, string>): Promise<
   return (await response.json()) as Reply;
 }
 
+/** The name button of the 21st and last result for ชลบุรี, on the list's second page. */
+async function lastOfChonburi(page: Page) {
+  const { data } = await serverSearch(page, { keyword: 'ชลบุรี', offset: '20' });
+  expect(data).toHaveLength(1);
+  return button(page, data[0].asset_name_th).last();
+}
+
 async function searchRequests(page: Page, path = '/api/v1/asset/search') {
   const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
   return log.filter((entry) => entry.path === path).map((entry) => entry.query);
@@ -137,7 +144,7 @@ test.describe('search list', () => {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
     expect((await searchRequests(page)).map((query) => query.offset)).toEqual(['0', '20', '40']);
-    expect(await button(page, 'เพิ่มรายการโปรด').count()).toBe(21);
+    await expect(await lastOfChonburi(page)).toBeVisible();
   });
 
   test('a next page that fails to load is offered again at the end of the list', async ({
@@ -157,14 +164,15 @@ test.describe('search list', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 4000);
-        await pageIdle(page);
+        // An idle wait can stall for seconds at the end of the list; a short pause lets it draw.
+        await page.waitForTimeout(200);
         return failure.isVisible();
       })
       .toBe(true);
     await page.screenshot({ path: test.info().outputPath('failed-page.png') });
     await button(page, 'ลองใหม่อีกครั้ง').click();
     await expect(failure).toHaveCount(0);
-    await expect(button(page, 'เพิ่มรายการโปรด')).toHaveCount(21);
+    await expect(await lastOfChonburi(page)).toBeVisible();
   });
 
   test('type, price and province filters and their cancel entries change the results', async ({

@@ -33,6 +33,9 @@ export interface PagedFlatListProps<Row> extends PassThroughListProps<Row> {
 const endReachedThreshold = 0.6;
 const keyByPosition = (_row: unknown, index: number) => String(index);
 const anyPixelShown = { itemVisiblePercentThreshold: 0 };
+// Rows are kept drawn two screens either side of the visible one: a smaller page to lay out and
+// paint every frame of a slow phone.
+const screensDrawn = 5;
 
 /**
  * The list looks for its end only when it scrolls or changes size, so it misses the end when the
@@ -81,6 +84,7 @@ export function PagedFlatList<Row>({
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       viewabilityConfigCallbackPairs={lastRowShown}
+      windowSize={screensDrawn}
       ListFooterComponent={
         isFetching && !isRefreshing ? (
           <ScreenPlaceholder kind="loading" />
