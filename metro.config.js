@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +14,18 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// zod's indexes re-export the messages of every language it has; only its English default ships.
+const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodIndexes = [
+  path.join('zod', 'v4', 'classic', 'external.js'),
+  path.join('zod', 'v4', 'core', 'index.js'),
+];
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' &&
+  zodIndexes.some((index) => context.originModulePath.endsWith(index))
+    ? { type: 'sourceFile', filePath: zodLocales }
+    : context.resolveRequest(context, moduleName, platform);
 
 // A production transform inlines every EXPO_PUBLIC_* value, yet Metro's cache key does not see
 // them: key the cache on them, so a test build and a production build never share a transform.
