@@ -76,7 +76,9 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
           scrollEventThrottle={16}
         />
       ) : null}
-      {pages.length > 0 ? (
+      {/* The counter and the steps wait for the pages to be measured: a step before that would
+          have nowhere to go. */}
+      {size && pages.length > 0 ? (
         <View style={styles.counter} pointerEvents="none">
           <AppText light size={Theme.font.size.small}>{`${index + 1}/${pages.length}`}</AppText>
         </View>
@@ -91,7 +93,7 @@ export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
         <FontAwesome5 name="chevron-left" size={Theme.font.size.h4} color={Theme.colors.light} />
       </Pressable>
       {/* After the back button, so that the keyboard meets them in reading order. */}
-      {controls.step ? (
+      {size && controls.step ? (
         <GalleryStepButtons index={index} pageCount={pages.length} step={controls.step} />
       ) : null}
     </View>
