@@ -5,7 +5,7 @@ import type { LatLng } from '@/platform/map/types';
 import { _mergeFilter, initialSearchFilter, type SearchFilter } from '../model/searchFilter';
 import { defaultSortLabel, type SearchMenuEntry } from '../model/searchMenus';
 import { areaSearchKm, areaSearchLimit, mapChangeKind } from './mapSearchModel';
-import type { SearchMode } from './searchRouteParams';
+import type { SearchMode, SearchStart } from './searchRouteParams';
 
 /** One action per control of the search screen. */
 export type SearchAction =
@@ -42,19 +42,18 @@ export interface SearchQuery {
   hasCategoryMenu: boolean;
 }
 
-/** How the screen starts, whatever reads its route. */
-export interface SearchQueryStart {
-  mode: SearchMode;
-  fetchParams: SearchFilter;
-  type: string;
-  price: string;
-  province: string;
-  provinceIndex: number | null;
-  /** Null hides the category menu. */
-  categoryFilter: string | null;
-  /** Empty shows the default sort's label. */
-  sort: string;
-}
+/** How the screen starts: the route's choices that the query holds. */
+export type SearchQueryStart = Pick<
+  SearchStart,
+  | 'mode'
+  | 'fetchParams'
+  | 'type'
+  | 'price'
+  | 'province'
+  | 'provinceIndex'
+  | 'categoryFilter'
+  | 'sort'
+>;
 
 export function initialSearchQuery(start: SearchQueryStart): SearchQuery {
   return {
