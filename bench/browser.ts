@@ -1,6 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import {
   type Browser,
   type BrowserContext,
@@ -11,15 +8,12 @@ import {
 } from '@playwright/test';
 
 import { chromiumFlags } from '../e2e/chromiumFlags';
+import { findChromium } from '../e2e/findChromium.mjs';
 
 function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
+  return found;
 }
 
 /** Chromium as the end-to-end tests run it. */

@@ -3,17 +3,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
+import { findChromium } from './findChromium.mjs';
 
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return existsSync(fromSetting) ? fromSetting : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  return undefined;
-}
+const root = path.resolve(import.meta.dirname, '..');
 
 const chromium = findChromium();
 if (!chromium) {
