@@ -12,7 +12,8 @@ export interface SavedSearchRowProps {
   search: SavedSearch;
   /** Undefined until counted, or when the count failed. */
   listings: NewListings | undefined;
-  onOpen: (search: SavedSearch) => void;
+  /** Given the counts the row shows, so that a new count does not draw every row again. */
+  onOpen: (search: SavedSearch, listings: NewListings | undefined) => void;
   onShare: (search: SavedSearch) => void;
   onRename: (search: SavedSearch) => void;
   onRemove: (search: SavedSearch) => void;
@@ -43,7 +44,7 @@ export const SavedSearchRow = memo(function SavedSearchRow({
 }: SavedSearchRowProps) {
   const newText = listings ? newListingsText(listings) : null;
   const hasNew = listings !== undefined && listings.count > 0;
-  const open = () => onOpen(search);
+  const open = () => onOpen(search, listings);
   return (
     // A tap anywhere opens the search; the keyboard and assistive technology use its name, and
     // know the row's controls by the group named after it.

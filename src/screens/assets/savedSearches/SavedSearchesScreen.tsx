@@ -15,7 +15,7 @@ import { confirmBox } from '@/components/confirmBox';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { Theme } from '@/theme/Theme';
 
-import { openedAtFor } from './newListings';
+import { type NewListings, openedAtFor } from './newListings';
 import { type SavedSearch, searchRouteParamsOf } from './savedSearch';
 import { SavedSearchNameDialog } from './SavedSearchNameDialog';
 import { SavedSearchRow } from './SavedSearchRow';
@@ -53,13 +53,13 @@ export function SavedSearchesScreen() {
   );
 
   const onOpen = useCallback(
-    (search: SavedSearch) => {
-      const openedAt = openedAtFor(new Date(), listings[search.id]);
+    (search: SavedSearch, shownListings: NewListings | undefined) => {
+      const openedAt = openedAtFor(new Date(), shownListings);
       forget(search.id);
       void dispatch(savedSearchOperations.markOpened(search.id, openedAt));
       openRoute('Search', searchRouteParamsOf(search));
     },
-    [dispatch, forget, listings],
+    [dispatch, forget],
   );
   const onRemove = useCallback(
     (search: SavedSearch) => {
