@@ -52,10 +52,13 @@ async function chooseFromSheet(page: Page, control: Locator, entry: string) {
 
 /**
  * Waits for the browser's next idle period. The list draws rows beyond its first batch in idle
- * time, which Chromium holds back while wheel input keeps coming.
+ * time, which Chromium holds back while wheel input keeps coming; on a loaded machine it can hold
+ * it back for seconds, so the wait ends after one at most.
  */
 async function pageIdle(page: Page) {
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })),
+  );
 }
 
 /** Scrolls the list under the pointer until the element is drawn and in sight. */
@@ -164,8 +167,7 @@ test.describe('search list', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 4000);
-        // An idle wait can stall for seconds at the end of the list; a short pause lets it draw.
-        await page.waitForTimeout(200);
+        await pageIdle(page);
         return failure.isVisible();
       })
       .toBe(true);
