@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, type FlatListProps, RefreshControl, type ViewToken } from 'react-native';
+import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
@@ -32,32 +31,9 @@ export interface PagedFlatListProps<Row> extends PassThroughListProps<Row> {
 // The next page is asked for while 0.6 of a visible length still lies ahead.
 const endReachedThreshold = 0.6;
 const keyByPosition = (_row: unknown, index: number) => String(index);
-const anyPixelShown = { itemVisiblePercentThreshold: 0 };
 // Rows are kept drawn two screens either side of the visible one: a smaller page to lay out and
 // paint every frame of a slow phone.
 const screensDrawn = 5;
-
-/**
- * The list looks for its end only when it scrolls or changes size, so it misses the end when the
- * last rows are drawn after the last scroll (a fast fling, a slow phone): a last row coming into
- * view asks for the next page too. The list wants one callback for its lifetime.
- */
-function useLastRowShown(rowCount: number, onEndReached: () => void) {
-  const latest = useRef({ rowCount, onEndReached });
-  useEffect(() => {
-    latest.current = { rowCount, onEndReached };
-  });
-  const [pairs] = useState(() => [
-    {
-      viewabilityConfig: anyPixelShown,
-      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const { rowCount: count, onEndReached: reachEnd } = latest.current;
-        if (count > 0 && viewableItems.some((token) => token.index === count - 1)) reachEnd();
-      },
-    },
-  ]);
-  return pairs;
-}
 
 /** The look that both paged lists share: footer spinner, empty text and pull-down. */
 export function PagedFlatList<Row>({
@@ -72,7 +48,6 @@ export function PagedFlatList<Row>({
   ...listProps
 }: PagedFlatListProps<Row>) {
   const isLoading = isFetching || isRefreshing;
-  const lastRowShown = useLastRowShown(items.length, onEndReached);
   const failedLoad =
     onRetryPage && !isLoading ? <ScreenPlaceholder kind="failed" onRetry={onRetryPage} /> : null;
   return (
@@ -83,7 +58,6 @@ export function PagedFlatList<Row>({
       keyExtractor={keyByPosition}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
-      viewabilityConfigCallbackPairs={lastRowShown}
       windowSize={screensDrawn}
       ListFooterComponent={
         isFetching && !isRefreshing ? (
