@@ -102,7 +102,20 @@ module.exports = defineConfig([
   },
   {
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A text matched by a part of it also matches a longer one: "1/7" is inside "01/01/70".
+          selector:
+            "CallExpression[callee.property.name='getByText'][arguments.length=1]:not([arguments.0.regex]):not([arguments.0.type='NewExpression'])",
+          message:
+            'Match a text exactly (getByText(text, { exact: true })), by a regular expression, or inside the element it belongs to.',
+        },
+      ],
+    },
   },
   {
     files: [

@@ -35,8 +35,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: alias,
-      // Both ship only ES modules: the build-time env module and the cookie parser of inject().
-      transformIgnorePatterns: ['/node_modules/(?!(cookie|expo/virtual)/)'],
+      // The build-time env module ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -8,3 +8,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's runtime and browsers schedule idle work; Jest's environments have no idle time
+// to offer, so the work runs on the next turn.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (callback) =>
+    setTimeout(
+      () => callback({ didTimeout: false, timeRemaining: () => 0 }),
+      0,
+    ) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
+}

@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import { checkedDates } from './e2e/checkedDates';
 import { chromiumFlags } from './e2e/chromiumFlags';
+import type { TestOptions } from './e2e/fixtures';
 
-export default defineConfig({
+export default defineConfig<TestOptions>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/results',
@@ -24,4 +26,13 @@ export default defineConfig({
       args: chromiumFlags,
     },
   },
+  projects: [
+    // Every test, with both clocks at the fixtures' default instant.
+    { name: 'phone' },
+    ...checkedDates.map(({ name, now }) => ({
+      name: `on the ${name}`,
+      grep: /@dates/,
+      use: { now },
+    })),
+  ],
 });

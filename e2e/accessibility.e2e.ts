@@ -21,13 +21,13 @@ async function openTab(page: Page, tab: string, screen: string) {
 async function openSearch(page: Page) {
   await openAppWithoutTutorial(page);
   await openScreen(page, 'Search');
-  await expect(page.getByText('320 รายการ')).toBeVisible();
+  await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
 }
 
 async function openDetail(page: Page) {
   await openAppWithoutTutorial(page);
   await openScreen(page, 'AssetDetail', { assetId: house.id });
-  await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+  await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
 }
 
 async function signIn(page: Page) {
@@ -49,7 +49,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'home',
     open: async (page) => {
       await openAppWithoutTutorial(page);
-      await expect(page.getByText('ราคาล่าสุด')).toBeVisible();
+      await expect(page.getByText('ราคาล่าสุด', { exact: true })).toBeVisible();
     },
   },
   {
@@ -57,7 +57,9 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openAppWithoutTutorial(page);
       await page.getByRole('button', { name: 'เมนู' }).first().click();
-      await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).toBeInViewport();
+      await expect(
+        page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true }),
+      ).toBeInViewport();
     },
   },
   { name: 'search list', open: openSearch },
@@ -67,7 +69,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await page.request.post('/__test/reset', { data: { scenario: 'empty' } });
       await openAppWithoutTutorial(page);
       await openScreen(page, 'Search');
-      await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+      await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
     },
   },
   {
@@ -177,7 +179,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
       await openTabAgain(page, 'รายการ', 'FavoriteScreen');
       await page.getByRole('link', { name: /^ค้นหาที่บันทึกไว้/ }).click();
-      await expect(page.getByText('ไม่มีรายการใหม่')).toBeVisible();
+      await expect(page.getByText('ไม่มีรายการใหม่', { exact: true })).toBeVisible();
     },
   },
   { name: 'social', open: (page) => openTab(page, 'QUV Thailand', 'SocialScreen') },
@@ -185,7 +187,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'coupons signed out',
     open: async (page) => {
       await openTab(page, 'QUV คูปอง', 'CouponScreen');
-      await expect(page.getByText('Log In | Registration')).toBeVisible();
+      await expect(page.getByText('Log In | Registration', { exact: true })).toBeVisible();
     },
   },
   {
@@ -193,7 +195,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await signIn(page);
       await openTab(page, 'QUV คูปอง', 'CouponScreen');
-      await expect(page.getByText('ฟรีค่าประเมินราคาทรัพย์')).toBeVisible();
+      await expect(page.getByText('ฟรีค่าประเมินราคาทรัพย์', { exact: true })).toBeVisible();
     },
   },
   {
@@ -237,7 +239,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
       await page.getByRole('button', { name: 'สาขาเชียงใหม่' }).click();
-      await expect(page.getByText('053-222-111')).toBeVisible();
+      await expect(page.getByText('053-222-111', { exact: true })).toBeVisible();
     },
   },
   {
@@ -253,7 +255,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openAppWithoutTutorial(page);
       await page.getByRole('button', { name: 'ค้นหาทรัพย์สินโดย QR Code' }).click();
-      await expect(page.getByText('ไม่ได้รับอนุญาตให้ใช้กล้อง')).toBeVisible();
+      await expect(page.getByText('ไม่ได้รับอนุญาตให้ใช้กล้อง', { exact: true })).toBeVisible();
     },
   },
 ];

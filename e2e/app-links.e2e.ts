@@ -9,7 +9,7 @@ const house = { id: 10046, callCenter: 'Call Center 044-256-800' };
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 // A card is a group named after its property, holding its price.
-const cards = (page: Page) => page.getByRole('group').filter({ has: page.getByText('บาท') });
+const cards = (page: Page) => page.getByRole('group').filter({ has: page.getByText(/บาท/) });
 
 /** The path and query the address bar shows, decoded. */
 function address(page: Page): string {
@@ -24,13 +24,13 @@ test.describe('one address per screen', () => {
     page,
   }) => {
     await page.goto(`/property/chattel/${house.id}/`);
-    await expect(page.getByText(house.callCenter)).toBeVisible();
+    await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
     expect(await lastScreen(page)).toBe('AssetDetail');
     expect(address(page)).toBe(`/property/chattel/${house.id}/`);
     await expect(page).toHaveTitle('รายละเอียดทรัพย์สิน | QUV');
 
     await page.reload();
-    await expect(page.getByText(house.callCenter)).toBeVisible();
+    await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
     expect(address(page)).toBe(`/property/chattel/${house.id}/`);
     await page.screenshot({ path: test.info().outputPath('linked-property.png') });
   });
@@ -43,7 +43,7 @@ test.describe('one address per screen', () => {
     });
     const { total } = (await expected.json()) as { total: number };
     await page.goto(`/search?keyword=${encodeURIComponent(query.keyword)}&project_type=1`);
-    await expect(page.getByText(`${total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${total} รายการ`, { exact: true })).toBeVisible();
     await expect(page.getByLabel('คำค้นหา').filter({ visible: true })).toHaveValue('บ้าน');
     // The type filter names the type the link chose.
     await expect(button(page, 'บ้านเดี่ยว')).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('browser history', () => {
 
   test('back from a linked property leaves, as from any first page', async ({ page }) => {
     await page.goto(`/property/chattel/${house.id}/`);
-    await expect(page.getByText(house.callCenter)).toBeVisible();
+    await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

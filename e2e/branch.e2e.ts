@@ -12,15 +12,15 @@ test.describe('branch finder', () => {
 
     await page.getByRole('button', { name: 'สาขาเชียงใหม่' }).click();
     await expect.poll(() => lastScreen(page)).toBe('BranchDetail');
-    await expect(page.getByText('053-222-111')).toBeVisible();
+    await expect(page.getByText('053-222-111', { exact: true })).toBeVisible();
     await expect(page.getByText(/ถนนห้วยแก้ว/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('branch-detail.png') });
 
     const pin = page.getByRole('button', { name: 'ตำแหน่งสาขาเชียงใหม่' });
     await pin.click();
-    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toBeVisible();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'ยกเลิก' }).click();
-    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toHaveCount(0);
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?', { exact: true })).toHaveCount(0);
     expect(await outsideLinks(page)).toEqual([]);
 
     await pin.click();
@@ -40,7 +40,7 @@ test('a branch list that came empty says so, and loads anew when shown again', a
     isEmpty ? route.fulfill({ json: [] }) : route.continue(),
   );
   await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
-  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
 
   isEmpty = false;
   await page.getByRole('button', { name: 'เมนู' }).first().click();

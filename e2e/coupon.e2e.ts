@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { christianDateText, daysAfter } from './bangkokCalendar';
 import { expect, lastScreen, openApp, skipTutorial, test } from './fixtures';
 
 /** The status button of the coupon row with this name. */
@@ -22,28 +23,34 @@ async function openCouponsSignedIn(page: Page) {
   });
   await openApp(page);
   await page.getByRole('tab', { name: 'QUV คูปอง' }).click();
-  await expect(page.getByText(TRANSFER)).toBeVisible();
+  await expect(page.getByText(TRANSFER, { exact: true })).toBeVisible();
 }
 
-test('signed out, the coupon tab signs in in place and then lists the member’s coupons', async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.getByRole('tab', { name: 'QUV คูปอง' }).click();
-  await expect(page.getByText('Log In | Registration')).toBeVisible();
+test(
+  'signed out, the coupon tab signs in in place and then lists the member’s coupons',
+  { tag: '@dates' },
+  async ({ page, now }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'QUV คูปอง' }).click();
+    await expect(page.getByText('Log In | Registration', { exact: true })).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'เบอร์มือถือ' }).fill('0812345678');
-  await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('quv12345');
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+    await page.getByRole('textbox', { name: 'เบอร์มือถือ' }).fill('0812345678');
+    await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('quv12345');
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
 
-  await expect(page.getByText(TRANSFER)).toBeVisible();
-  expect(await lastScreen(page)).toBe('CouponScreen');
-  // Today's offer is listed, tomorrow's is not.
-  await expect(page.getByText('บัตรกำนัลเติมน้ำมัน 500 บาท')).toBeVisible();
-  await expect(page.getByText('ส่วนลดพิเศษวันครบรอบบริษัท')).toHaveCount(0);
-  await expect(statusButton(page, 'หมดอายุ', 'ส่วนลดค่าตกแต่งบ้าน 3,000 บาท')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('coupons.png') });
-});
+    await expect(page.getByText(TRANSFER, { exact: true })).toBeVisible();
+    expect(await lastScreen(page)).toBe('CouponScreen');
+    // Today's offer is listed, tomorrow's is not; the first ends in 30 days, one ended yesterday.
+    await expect(page.getByText('บัตรกำนัลเติมน้ำมัน 500 บาท', { exact: true })).toBeVisible();
+    for (const days of [30, -1]) {
+      const expiry = `หมดเขต ${christianDateText(daysAfter(now, days))}`;
+      await expect(page.getByText(expiry, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('ส่วนลดพิเศษวันครบรอบบริษัท', { exact: true })).toHaveCount(0);
+    await expect(statusButton(page, 'หมดอายุ', 'ส่วนลดค่าตกแต่งบ้าน 3,000 บาท')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('coupons.png') });
+  },
+);
 
 test('collecting a coupon turns its button into "รออนุมัติ"; a refusal is a toast', async ({
   page,
@@ -53,7 +60,7 @@ test('collecting a coupon turns its button into "รออนุมัติ"; a
   await expect(statusButton(page, 'รออนุมัติ', TRANSFER)).toBeVisible();
 
   await statusButton(page, 'รับคูปอง', 'กระเช้าของขวัญปีใหม่').click();
-  await expect(page.getByText('คูปองนี้ถูกรับครบจำนวนแล้ว')).toBeVisible();
+  await expect(page.getByText('คูปองนี้ถูกรับครบจำนวนแล้ว', { exact: true })).toBeVisible();
   await expect(statusButton(page, 'รับคูปอง', 'กระเช้าของขวัญปีใหม่')).toBeVisible();
 });
 
@@ -63,7 +70,7 @@ test('using an approved coupon asks first, shows its barcode and QR code, then r
   await openCouponsSignedIn(page);
   await statusButton(page, 'ใช้คูปอง', APPRAISAL).click();
   const dialog = page.getByRole('alertdialog', { name: 'ยืนยันการใช้คูปอง' });
-  await expect(dialog.getByText('คูปองสามารถกดใช้ได้เพียงครั้งเดียว')).toBeVisible();
+  await expect(dialog.getByText('คูปองสามารถกดใช้ได้เพียงครั้งเดียว', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'ยกเลิก' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(statusButton(page, 'ใช้คูปอง', APPRAISAL)).toBeVisible();
@@ -125,5 +132,5 @@ test('the coupon list loads anew each time its tab is shown again', async ({ pag
   await page.getByRole('tab', { name: 'หน้าแรก' }).click();
   await page.getByRole('tab', { name: 'QUV คูปอง' }).click();
   await expect.poll(couponLoads).toBe(2);
-  await expect(page.getByText(TRANSFER)).toBeVisible();
+  await expect(page.getByText(TRANSFER, { exact: true })).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, lastScreen, openScreen, test } from './fixtures';
+import { settings } from '../src/util/settings';
+import { shortThaiDateOf } from './bangkokCalendar';
+import { expect, lastScreen, openScreen, skipTutorial, test } from './fixtures';
 import { openAppWithoutTutorial } from './media/appSteps';
 
 // A property of the demo data with photos, a contact, a reservation page and its own number.
@@ -18,7 +20,7 @@ const companyCallCenter = 'Call Center 02-123-4567';
 async function openHouseDetail(page: Page) {
   await openAppWithoutTutorial(page);
   await openScreen(page, 'AssetDetail', { assetId: String(house.id) });
-  await expect(page.getByText(house.callCenter)).toBeVisible();
+  await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
 }
 
 /** Keeps the single-asset request of the house waiting until `release` is called. */
@@ -37,44 +39,65 @@ async function holdDetailReply(page: Page) {
 }
 
 test.describe('property detail', () => {
+  test('a running special price names its last day', { tag: '@dates' }, async ({ page }) => {
+    type Special = { asset_id: number; asset_name_th: string; asset_specail_price_end?: string };
+    const reply = await page.request.get('/api/v1/asset/type/special', {
+      params: { limit: 100 },
+      headers: { Authorization: settings.apiToken },
+    });
+    expect(reply.ok()).toBe(true);
+    const specials = ((await reply.json()) as { data: Special[] }).data;
+    const special = specials.find((record) => record.asset_specail_price_end);
+    if (!special?.asset_specail_price_end) throw new Error('no special price with an end');
+
+    await skipTutorial(page);
+    await page.goto(`/property/chattel/${special.asset_id}/`);
+    const endLine = `ราคาพิเศษถึงวันที่: ${shortThaiDateOf(special.asset_specail_price_end)}`;
+    await expect(page.getByText(endLine, { exact: true })).toBeVisible();
+  });
+
   test('from a search card it shows the card at once, then the full reply', async ({ page }) => {
     const reply = await holdDetailReply(page);
     await openAppWithoutTutorial(page);
     await openScreen(page, 'Search', { keyword: house.code, fetchParams: { keyword: house.code } });
     await page.getByRole('button', { name: house.name }).click();
 
-    await expect(page.getByText(`รหัสทรัพย์สิน: ${house.code}`)).toBeVisible();
-    await expect(page.getByText(companyCallCenter)).toBeVisible();
+    await expect(page.getByText(`รหัสทรัพย์สิน: ${house.code}`, { exact: true })).toBeVisible();
+    await expect(page.getByText(companyCallCenter, { exact: true })).toBeVisible();
     await expect.poll(reply.isHeld).toBe(true);
-    await expect(page.getByText(house.area)).toHaveCount(0);
-    await expect(page.getByText('ติดต่อสอบถาม')).toHaveCount(0);
+    await expect(page.getByText(house.area, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('ติดต่อสอบถาม', { exact: true })).toHaveCount(0);
 
     await reply.release();
-    await expect(page.getByText(house.area)).toBeVisible();
-    await expect(page.getByText('ติดต่อสอบถาม')).toBeVisible();
+    await expect(page.getByText(house.area, { exact: true })).toBeVisible();
+    await expect(page.getByText('ติดต่อสอบถาม', { exact: true })).toBeVisible();
     await expect(page.getByText(new RegExp(house.contact))).toBeVisible();
-    await expect(page.getByText(house.callCenter)).toBeVisible();
+    await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
 
     await page.screenshot({ path: test.info().outputPath('top.png') });
-    await page.getByText(house.contact).scrollIntoViewIfNeeded();
+    await page.getByText(new RegExp(house.contact)).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('middle.png') });
-    await page.getByText(house.callCenter).scrollIntoViewIfNeeded();
+    await page.getByText(house.callCenter, { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('bottom.png') });
   });
 
-  test('the header picture opens the gallery at the first of its photos', async ({ page }) => {
-    await openHouseDetail(page);
-    await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
-    await expect.poll(() => lastScreen(page)).toBe('Gallery');
-    await expect(page.getByText(`1/${house.photos}`)).toBeVisible();
-  });
+  test(
+    'the header picture opens the gallery at the first of its photos',
+    { tag: '@dates' },
+    async ({ page }) => {
+      await openHouseDetail(page);
+      await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
+      await expect.poll(() => lastScreen(page)).toBe('Gallery');
+      await expect(page.getByText(`1/${house.photos}`, { exact: true })).toBeVisible();
+    },
+  );
 
   test('the map pin asks before it leaves for Google Maps', async ({ page }) => {
     await openHouseDetail(page);
     await page.getByRole('button', { name: 'ดูตำแหน่งใน Google Map' }).click();
-    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toBeVisible();
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'ยกเลิก' }).click();
-    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?')).toHaveCount(0);
+    await expect(page.getByText('ต้องการดูตำแหน่งนี้ใน Google Map ?', { exact: true })).toHaveCount(0);
   });
 
   test('the reservation button opens the page in the app, and its more menu copies the link', async ({
@@ -109,7 +132,7 @@ test.describe('property detail', () => {
     await openHouseDetail(page);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.getByRole('button', { name: 'แชร์' }).click();
-    await expect(page.getByText('คัดลอกลิงก์แล้ว')).toBeVisible();
+    await expect(page.getByText('คัดลอกลิงก์แล้ว', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${baseURL}/property/chattel/${house.id}/`,
     );

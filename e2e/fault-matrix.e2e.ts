@@ -82,7 +82,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const shownButton = (page: Page, name: string) =>
   shown(page.getByRole('button', { name, exact: true }));
 const failedLoad = async (page: Page, timeout: number) => {
-  await expect(shown(page.getByText('โหลดข้อมูลไม่สำเร็จ'))).toBeVisible({ timeout });
+  await expect(shown(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true }))).toBeVisible({ timeout });
   await expect(retryButton(page)).toBeEnabled();
 };
 const retryButton = (page: Page) => shownButton(page, 'ลองใหม่อีกครั้ง');
@@ -163,7 +163,7 @@ const screens: ScreenCase[] = [
     },
     failed: failedLoad,
     retry: pressRetry,
-    loaded: (page) => page.getByText('Call Center 044-256-800'),
+    loaded: (page) => page.getByText('Call Center 044-256-800', { exact: true }),
   },
   {
     name: 'coupons',
@@ -177,7 +177,7 @@ const screens: ScreenCase[] = [
     },
     failed: failedLoad,
     retry: pressRetry,
-    loaded: (page) => page.getByText('ส่วนลดค่าธรรมเนียมการโอน 5,000 บาท'),
+    loaded: (page) => page.getByText('ส่วนลดค่าธรรมเนียมการโอน 5,000 บาท', { exact: true }),
   },
   {
     name: 'sign-in by mobile number',
@@ -187,7 +187,7 @@ const screens: ScreenCase[] = [
     open: (page) => openSignIn(page, 'LoginScreen', '081-234-5678', 'quv12345'),
     failed: enabled(signInButton),
     retry: (page) => signInButton(page).click(),
-    loaded: (page) => page.getByText('↑ 4.1 THB'),
+    loaded: (page) => page.getByText('↑ 4.1 THB', { exact: true }),
   },
   {
     name: 'sign-in by e-mail',
@@ -197,7 +197,7 @@ const screens: ScreenCase[] = [
     open: (page) => openSignIn(page, 'LoginWithEmail', 'somying@example.com', 'home2026'),
     failed: enabled(signInButton),
     retry: (page) => signInButton(page).click(),
-    loaded: (page) => page.getByText('↑ 4.1 THB'),
+    loaded: (page) => page.getByText('↑ 4.1 THB', { exact: true }),
   },
   {
     name: 'news',
@@ -235,7 +235,8 @@ const screens: ScreenCase[] = [
       await shownButton(page, 'ตัวเลือกเพิ่มเติม').click();
       await page.getByRole('button', { name: 'Reload Page' }).click();
     },
-    loaded: (page) => page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์').first(),
+    loaded: (page) =>
+      page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์', { exact: true }).first(),
   },
 ];
 

@@ -21,7 +21,7 @@ test.describe('favourites', () => {
   }) => {
     await openWithFavorites(page, [kept]);
     await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
-    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'เพิ่มรายการโปรด' }).click();
     await expect(page.getByRole('button', { name: 'ลบรายการโปรด' })).toBeVisible();
 
@@ -39,12 +39,12 @@ test.describe('favourites', () => {
     await showFavoriteTab(page);
     await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
     await page.getByRole('button', { name: 'ลบรายการโปรด' }).click();
-    await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+    await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
     await expect.poll(() => houseCardNames(page)).toEqual([]);
 
     await page.reload();
     await showFavoriteTab(page);
-    await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+    await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
   });
 
   test('a card opens the detail of the stored record in the same tab', async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe('favourites', () => {
     await showFavoriteTab(page);
     await page.getByRole('button', { name: kept.asset_name_th }).click();
     await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
-    await expect(page.getByText('รหัสทรัพย์สิน: SH520001')).toBeVisible();
+    await expect(page.getByText('รหัสทรัพย์สิน: SH520001', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'รายการ', selected: true })).toBeVisible();
   });
 });
@@ -85,7 +85,7 @@ test.describe('favourites that are what storage holds', () => {
       { ...kept, asset_id: String(house.id), asset_name_th: house.name },
     ]);
     await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
-    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'ลบรายการโปรด' }).click();
     await expect(page.getByRole('button', { name: 'เพิ่มรายการโปรด' })).toBeVisible();
     await expect.poll(() => storedList(page)).toEqual([]);
@@ -98,12 +98,14 @@ test.describe('favourites that are what storage holds', () => {
     await expect(page.getByRole('alert')).toHaveText('รายการโปรดบางรายการเสียหาย จึงถูกนำออก');
     await showFavoriteTab(page);
     await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
-    await expect(page.getByText('15,580,000 บาท')).toBeVisible();
+    await expect(page.getByText('15,580,000 บาท', { exact: true })).toBeVisible();
 
     await page.reload();
     await showFavoriteTab(page);
     await expect.poll(() => houseCardNames(page)).toEqual([kept.asset_name_th]);
-    await expect(page.getByText('รายการโปรดบางรายการเสียหาย จึงถูกนำออก')).toHaveCount(0);
+    await expect(
+      page.getByText('รายการโปรดบางรายการเสียหาย จึงถูกนำออก', { exact: true }),
+    ).toHaveCount(0);
   });
 
   test('a star whose write does not fit in storage stays as it was and says so', async ({
@@ -111,7 +113,7 @@ test.describe('favourites that are what storage holds', () => {
   }) => {
     await openWithFavorites(page, [kept]);
     await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
-    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
     await page.evaluate(() => {
       // Fills the page's storage quota to the last character.
       for (let size = 1 << 20, index = 0; size > 0;) {
@@ -139,7 +141,7 @@ test.describe('favourites that are what storage holds', () => {
     const many = Array.from({ length: 1200 }, (_, index) => wholeRecord(90000 + index));
     await openWithFavorites(page, many);
     await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
-    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'เพิ่มรายการโปรด' }).click();
     await expect(page.getByRole('button', { name: 'ลบรายการโปรด' })).toBeVisible();
     await expect.poll(async () => (await storedList(page))?.length).toBe(1201);

@@ -1,6 +1,19 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { pinBrowserClock } from './browserClock';
 import { type DemoServer, startDemoServer } from './demoServer';
+
+/**
+ * The instant every test starts at, on the browser's clock and the demo server's alike, so no
+ * text a test reads depends on the day it runs. A test or project that needs another day sets
+ * `now` with `test.use`.
+ */
+export const DEFAULT_NOW = '2027-06-15T03:00:00.000Z';
+
+export type TestOptions = {
+  /** Where both clocks start, as an ISO time; from there they run on. */
+  now: string;
+};
 
 type TestFixtures = {
   /** Restores the demo data; call it with another scenario to change what the server holds. */
@@ -9,7 +22,8 @@ type TestFixtures = {
   consoleErrors: string[];
 };
 
-export const test = base.extend<TestFixtures, { demoServer: DemoServer }>({
+export const test = base.extend<TestFixtures & TestOptions, { demoServer: DemoServer }>({
+  now: [DEFAULT_NOW, { option: true }],
   demoServer: [
     async ({}, use) => {
       const server = await startDemoServer();
@@ -21,10 +35,13 @@ export const test = base.extend<TestFixtures, { demoServer: DemoServer }>({
   baseURL: async ({ demoServer }, use) => {
     await use(demoServer.url);
   },
-  scenario: async ({ request, demoServer }, use) => {
+  scenario: async ({ request, demoServer, now }, use) => {
+    const startedAt = Date.now();
+    // A reset during a test keeps the server's clock where the browser's has run on to.
     const reset = async (name: string) => {
+      const time = new Date(Date.parse(now) + Date.now() - startedAt).toISOString();
       const response = await request.post(`${demoServer.url}/__test/reset`, {
-        data: { scenario: name },
+        data: { scenario: name, time },
       });
       expect(response.ok()).toBe(true);
     };
@@ -39,7 +56,8 @@ export const test = base.extend<TestFixtures, { demoServer: DemoServer }>({
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
-  page: async ({ page, scenario: _scenario }, use) => {
+  page: async ({ page, now, scenario: _scenario }, use) => {
+    await pinBrowserClock(page.context(), now);
     await use(page);
   },
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { quoteTimeText } from './bangkokCalendar';
 import { expect, lastScreen, openApp, test } from './fixtures';
 
 const skipButton = (page: Page) => page.getByRole('button', { name: 'ข้ามคำแนะนำ' });
@@ -16,21 +17,21 @@ test.describe('tutorial', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(page.getByText('SKIP')).toBeVisible();
+    await expect(page.getByText('SKIP', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'ขั้นตอนที่ 1' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@QUVUserStore:seen-tutorial'))).toBe(
       '1',
     );
     await page.screenshot({ path: test.info().outputPath('tutorial.png') });
 
-    await page.getByText('SKIP').click();
-    await expect(page.getByText('SKIP')).toHaveCount(0);
+    await page.getByText('SKIP', { exact: true }).click();
+    await expect(page.getByText('SKIP', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'ประเภท' })).toBeVisible();
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'ประเภท' })).toBeVisible();
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
-    await expect(page.getByText('SKIP')).toHaveCount(0);
+    await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
+    await expect(page.getByText('SKIP', { exact: true })).toHaveCount(0);
   });
 
   test('the back action closes it too, and it stays away on the next start', async ({ page }) => {
@@ -39,36 +40,40 @@ test.describe('tutorial', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(async () => {
       await page.keyboard.press('Escape');
-      await expect(page.getByText('SKIP')).toHaveCount(0, { timeout: 1000 });
+      await expect(page.getByText('SKIP', { exact: true })).toHaveCount(0, { timeout: 1000 });
     }).toPass();
     await page.reload();
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
-    await expect(page.getByText('SKIP')).toHaveCount(0);
+    await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
+    await expect(page.getByText('SKIP', { exact: true })).toHaveCount(0);
   });
 });
 
 test.describe('share price bar', () => {
-  test('shows the demo quote and refreshes when the home screen comes back into view', async ({
-    page,
-  }) => {
-    await openHome(page);
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
-    await expect(page.getByText('+0.10 (+2.50%)')).toBeVisible();
-    await expect(page.getByText(/^\d\d\/\d\d\/\d\d : \d\d\.\d\d$/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('home.png') });
+  test(
+    'shows the demo quote and refreshes when the home screen comes back into view',
+    { tag: '@dates' },
+    async ({ page, now }) => {
+      // Struck at the test's start, so the time shown is known to the minute.
+      await page.request.post('/__test/quote', { data: { time: now } });
+      await openHome(page);
+      await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
+      await expect(page.getByText('+0.10 (+2.50%)', { exact: true })).toBeVisible();
+      await expect(page.getByText(quoteTimeText(now), { exact: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('home.png') });
 
-    await page.request.post('/__test/quote', { data: { price: 12.3, previousClose: 12.5 } });
-    await page.getByRole('tab', { name: 'รายการ' }).click();
-    await page.getByRole('tab', { name: 'หน้าแรก' }).click();
-    await expect(page.getByText('↓ 12.3 THB')).toBeVisible();
-    await expect(page.getByText('-0.20 (-1.60%)')).toBeVisible();
-  });
+      await page.request.post('/__test/quote', { data: { price: 12.3, previousClose: 12.5 } });
+      await page.getByRole('tab', { name: 'รายการ' }).click();
+      await page.getByRole('tab', { name: 'หน้าแรก' }).click();
+      await expect(page.getByText('↓ 12.3 THB', { exact: true })).toBeVisible();
+      await expect(page.getByText('-0.20 (-1.60%)', { exact: true })).toBeVisible();
+    },
+  );
 
   test('refreshes on return to the foreground, and an error reply keeps what it showed', async ({
     page,
   }) => {
     await openHome(page);
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
+    await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
     const quoteRequests = async () =>
       ((await (await page.request.get('/__test/requests')).json()) as { path: string }[]).filter(
         (entry) => entry.path === '/quote/v8/finance/chart/QUV.BK',
@@ -85,11 +90,11 @@ test.describe('share price bar', () => {
     await page.request.post('/__test/quote', { data: { error: 'ปิดตลาด' } });
     await returnToForeground();
     await expect.poll(quoteRequests).toBe(2);
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
+    await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
 
     await page.request.post('/__test/quote', { data: { price: 12.5, previousClose: 12.3 } });
     await returnToForeground();
-    await expect(page.getByText('+0.20 (+1.63%)')).toBeVisible();
+    await expect(page.getByText('+0.20 (+1.63%)', { exact: true })).toBeVisible();
   });
 });
 
@@ -124,7 +129,7 @@ test.describe('banners', () => {
   test('an empty banner list leaves the default banner alone', async ({ page, scenario }) => {
     await scenario('no-banners');
     await openHome(page);
-    await expect(page.getByText('↑ 4.1 THB')).toBeVisible();
+    await expect(page.getByText('↑ 4.1 THB', { exact: true })).toBeVisible();
     await expect.poll(() => slideNames(page)).toEqual(['แบนเนอร์ 1']);
     await expect(page.getByRole('link')).toHaveCount(0);
   });
@@ -160,12 +165,12 @@ test.describe('search panel and links', () => {
   test('the type menu opens the search with a type, and "ยกเลิก" stays home', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'ประเภท' }).click();
-    await page.getByText('ยกเลิก').click();
-    await expect(page.getByText('ยกเลิก')).toHaveCount(0);
+    await page.getByText('ยกเลิก', { exact: true }).click();
+    await expect(page.getByText('ยกเลิก', { exact: true })).toHaveCount(0);
     expect(await lastScreen(page)).toBe('HomeScreen');
 
     await page.getByRole('button', { name: 'ประเภท' }).click();
-    await page.getByText('ทาวน์เฮ้าส์').click();
+    await page.getByText('ทาวน์เฮ้าส์', { exact: true }).click();
     await expectSearchResults(page);
     expect(await searches(page)).toContainEqual(expect.objectContaining({ project_type: '2' }));
   });
@@ -185,7 +190,7 @@ test.describe('search panel and links', () => {
     expect(await searches(page)).toContainEqual(expect.objectContaining({ province_id: '50' }));
     // The selector was closed before the search opened, so nothing of it stays in the stack.
     await expect(page.getByRole('button', { name: 'ไม่ระบุ' })).toHaveCount(0);
-    await expect(page.getByText('ไม่ระบุ')).toHaveCount(0);
+    await expect(page.getByText('ไม่ระบุ', { exact: true })).toHaveCount(0);
   });
 
   test('the links open their routes', async ({ page }) => {

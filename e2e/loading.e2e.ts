@@ -23,13 +23,13 @@ test.describe('loading', () => {
       isOffline ? route.abort('internetdisconnected') : route.continue(),
     );
     await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
-    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('branch-failed.png') });
 
     isOffline = false;
     await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
     await expect(page.getByRole('button', { name: 'สำนักงานใหญ่' })).toBeVisible();
-    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
   });
 
   test('a property opened by its number that could not load offers to load again', async ({
@@ -41,14 +41,14 @@ test.describe('loading', () => {
     );
     await openAppWithoutTutorial(page);
     await openScreen(page, 'AssetDetail', { assetId: '10046' });
-    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('detail-failed.png') });
 
     isOffline = false;
     await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
-    await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
-    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
   });
 
   test('the type and price menus are asked for once, though home and search both show them', async ({

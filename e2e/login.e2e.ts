@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
-  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).toBeInViewport({
+  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true })).toBeInViewport({
     ratio: 1,
   });
 }
@@ -22,7 +22,9 @@ async function openLoginFromMenu(page: Page) {
   await openSideMenu(page);
   await page.getByRole('button', { name: 'ล็อกอิน' }).click();
   await expect.poll(() => lastScreen(page)).toBe('LoginScreen');
-  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+  await expect(
+    page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true }),
+  ).not.toBeInViewport();
 }
 
 async function fillSignIn(page: Page, login: string, loginLabel: string, password: string) {
@@ -35,7 +37,7 @@ test.describe('sign-in by mobile number', () => {
     page,
   }) => {
     await openLoginFromMenu(page);
-    await expect(page.getByText('Log In | Registration')).toBeVisible();
+    await expect(page.getByText('Log In | Registration', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('login.png') });
 
     await page.getByRole('textbox', { name: 'เบอร์มือถือ' }).fill('0812345678');
@@ -44,7 +46,7 @@ test.describe('sign-in by mobile number', () => {
     await expect(page.getByRole('textbox', { name: 'รหัสผ่าน' })).toBeFocused();
     await page.keyboard.type('wrong-password');
     await signInButton(page).click();
-    await expect(page.getByText('รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง')).toBeVisible();
+    await expect(page.getByText('รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง', { exact: true })).toBeVisible();
     await expect(signInButton(page)).toBeEnabled();
     await expect(page.getByRole('textbox', { name: 'เบอร์มือถือ' })).toHaveValue('0812345678');
     expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
@@ -60,7 +62,9 @@ test.describe('sign-in by mobile number', () => {
     await openLoginFromMenu(page);
     await fillSignIn(page, '0800000003', 'เบอร์มือถือ', 'quv12345');
     await page.getByRole('textbox', { name: 'รหัสผ่าน' }).press('Enter');
-    await expect(page.getByText('บัญชีนี้ถูกระงับการใช้งาน กรุณาติดต่อเจ้าหน้าที่')).toBeVisible();
+    await expect(
+      page.getByText('บัญชีนี้ถูกระงับการใช้งาน กรุณาติดต่อเจ้าหน้าที่', { exact: true }),
+    ).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
   });
 
@@ -130,7 +134,7 @@ test('sign-in by e-mail, reached by its route name, signs the member in', async 
 
   await fillSignIn(page, 'Somying@Example.com', 'อีเมล', 'wrong');
   await signInButton(page).click();
-  await expect(page.getByText('อีเมลหรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();
+  await expect(page.getByText('อีเมลหรือรหัสผ่านไม่ถูกต้อง', { exact: true })).toBeVisible();
   await expect(signInButton(page)).toBeEnabled();
 
   await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('home2026');

@@ -13,7 +13,9 @@ import {
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
   // Wait for the opening slide to finish: the whole company band is on screen.
-  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
 }
 
 test.describe('side menu and navigation tree', () => {
@@ -36,7 +38,9 @@ test.describe('side menu and navigation tree', () => {
     await openApp(page);
     await openSideMenu(page);
     await page.keyboard.press('Escape');
-    await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+    await expect(
+      page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true }),
+    ).not.toBeInViewport();
     expect(await lastScreen(page)).toBe('HomeScreen');
   });
 

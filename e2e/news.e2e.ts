@@ -34,12 +34,12 @@ test('news that fails to load says so, and its button loads it once the server a
     return route.abort();
   });
   await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');
-  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeVisible();
-  await expect(page.getByText('ไม่พบข้อมูล')).toHaveCount(0);
+  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('news-failed.png') });
   await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
   await expect(page.getByText(/ครั้งที่ 47$/)).toBeVisible();
-  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ')).toHaveCount(0);
+  await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
 });
 
 test('news that came empty loads anew when the screen is shown again', async ({
@@ -48,7 +48,7 @@ test('news that came empty loads anew when the screen is shown again', async ({
 }) => {
   await scenario('no-news');
   await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');
-  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
 
   await scenario('default');
   await page.getByRole('button', { name: 'เมนู' }).first().click();

@@ -50,7 +50,7 @@ const cases: OddFieldCase[] = [
       await openAppWithoutTutorial(page);
       await openScreen(page, 'AssetDetail', { assetId: '10046' });
     },
-    stillShown: (page) => page.getByText('Call Center 044-256-800'),
+    stillShown: (page) => page.getByText('Call Center 044-256-800', { exact: true }),
   },
   {
     screen: 'news',
@@ -74,7 +74,7 @@ const cases: OddFieldCase[] = [
     rows: listRows,
     field: 'img_2',
     open: openAppWithoutTutorial,
-    stillShown: (page) => page.getByText('↑ 4.1 THB'),
+    stillShown: (page) => page.getByText('↑ 4.1 THB', { exact: true }),
   },
 ];
 

@@ -15,8 +15,8 @@ test('a property QR code opens its detail, and the reader works again on return'
   await page.getByRole('button', { name: 'ค้นหาทรัพย์สินโดย QR Code' }).click();
 
   await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
-  await expect(page.getByText(record.asset_name_th).first()).toBeVisible();
-  await expect(page.getByText(record.code).first()).toBeVisible();
+  await expect(page.getByText(record.asset_name_th, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(record.code, { exact: true }).first()).toBeVisible();
 
   // Back on the reader, the same code is read again and opens the detail once more.
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();

@@ -18,7 +18,7 @@ test('a detail opened comes first in recently viewed, survives a reload, and the
 }) => {
   await openWithStoredList(page, '@QUVUserStore:recently-viewed', [earlier]);
   await openRouteByName(page, 'AssetDetail', { assetId: String(house.id) });
-  await expect(page.getByText('Call Center 044-256-800')).toBeVisible();
+  await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
 
   await showRecentlyViewed(page);
   await expect.poll(() => houseCardNames(page)).toEqual([house.name, earlier.asset_name_th]);
@@ -29,7 +29,7 @@ test('a detail opened comes first in recently viewed, survives a reload, and the
 
   // Opened again from the list, the older one moves to the top.
   await page.getByRole('button', { name: earlier.asset_name_th }).click();
-  await expect(page.getByText('รหัสทรัพย์สิน: SH520001')).toBeVisible();
+  await expect(page.getByText('รหัสทรัพย์สิน: SH520001', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect.poll(() => houseCardNames(page)).toEqual([earlier.asset_name_th, house.name]);
 
@@ -40,9 +40,9 @@ test('a detail opened comes first in recently viewed, survives a reload, and the
   await expect.poll(() => houseCardNames(page)).toEqual([earlier.asset_name_th, house.name]);
   await page.getByRole('button', { name: 'ล้างประวัติ' }).click();
   await dialog.getByRole('button', { name: 'ล้างประวัติ' }).click();
-  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
 
   await page.reload();
   await showRecentlyViewed(page);
-  await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
+  await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settings } from '../src/util/settings';
+import { moveBrowserClock } from './browserClock';
 import { expect, lastScreen, openScreen, test } from './fixtures';
 import { openAppWithoutTutorial, openFromSideMenu } from './media/appSteps';
 
@@ -52,43 +53,46 @@ function storedOpenedAt(page: Page): Promise<string> {
 const listedMs = ({ asset_date }: Listed) => Date.parse(`${asset_date.replace(' ', 'T')}Z`);
 
 test.describe('saved searches', () => {
-  test('a day after a search was saved its new count shows; opening it shows them first and clears it', async ({
-    page,
-  }) => {
-    await page.clock.install();
-    await openAppWithoutTutorial(page);
-    await openScreen(page, 'Search');
-    await saveSearch(page, 'ทุกทรัพย์');
-    const savedAt = Date.parse(await storedOpenedAt(page));
+  test(
+    'a day after a search was saved its new count shows; opening it shows them first and clears it',
+    { tag: '@dates' },
+    async ({ page }) => {
+      await openAppWithoutTutorial(page);
+      await openScreen(page, 'Search');
+      await saveSearch(page, 'ทุกทรัพย์');
+      const savedAt = Date.parse(await storedOpenedAt(page));
 
-    // A day goes by, on the server and on the phone.
-    const moved = await page.request.post('/__test/clock', { data: { days: 1 } });
-    expect(moved.ok()).toBe(true);
-    await page.clock.setSystemTime(Date.now() + dayMs);
-    const listed = await newestListed(page);
-    const arrived = listed.filter((record) => listedMs(record) > savedAt);
-    expect(arrived.length).toBeGreaterThan(0);
+      // A day goes by, on the server and on the phone.
+      const moved = await page.request.post('/__test/clock', { data: { days: 1 } });
+      expect(moved.ok()).toBe(true);
+      await moveBrowserClock(page, dayMs);
+      const listed = await newestListed(page);
+      const arrived = listed.filter((record) => listedMs(record) > savedAt);
+      expect(arrived.length).toBeGreaterThan(0);
 
-    await showSavedSearches(page);
-    const row = savedRow(page, 'ทุกทรัพย์');
-    await expect(row.getByText(`ใหม่ ${arrived.length} รายการ`)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('new-count.png') });
+      await showSavedSearches(page);
+      const row = savedRow(page, 'ทุกทรัพย์');
+      await expect(row.getByText(`ใหม่ ${arrived.length} รายการ`, { exact: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('new-count.png') });
 
-    await button(page, 'ทุกทรัพย์').click();
-    await expect.poll(() => lastScreen(page)).toBe('Search');
-    await expect(button(page, arrived[0].asset_name_th).first()).toBeVisible();
-    // The cards, top to bottom, among the buttons of the screen.
-    const names = listed.map((record) => record.asset_name_th);
-    const labels = await page
-      .getByRole('button')
-      .filter(shown)
-      .evaluateAll((found) => found.map((control) => control.getAttribute('aria-label')));
-    const cards = labels.filter((label) => label !== null && names.includes(label));
-    expect(cards.slice(0, arrived.length)).toEqual(arrived.map((record) => record.asset_name_th));
+      await button(page, 'ทุกทรัพย์').click();
+      await expect.poll(() => lastScreen(page)).toBe('Search');
+      await expect(button(page, arrived[0].asset_name_th).first()).toBeVisible();
+      // The cards, top to bottom, among the buttons of the screen.
+      const names = listed.map((record) => record.asset_name_th);
+      const labels = await page
+        .getByRole('button')
+        .filter(shown)
+        .evaluateAll((found) => found.map((control) => control.getAttribute('aria-label')));
+      const cards = labels.filter((label) => label !== null && names.includes(label));
+      expect(cards.slice(0, arrived.length)).toEqual(arrived.map((record) => record.asset_name_th));
 
-    await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
-    await expect(savedRow(page, 'ทุกทรัพย์').getByText('ไม่มีรายการใหม่')).toBeVisible();
-  });
+      await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
+      await expect(
+        savedRow(page, 'ทุกทรัพย์').getByText('ไม่มีรายการใหม่', { exact: true }),
+      ).toBeVisible();
+    },
+  );
 
   test('a search saved with its offered name is listed with its labels, renamed and removed', async ({
     page,
@@ -106,12 +110,14 @@ test.describe('saved searches', () => {
     await expect(nameField(page)).toHaveValue('“บางนา” บ้านเดี่ยว');
     await page.screenshot({ path: test.info().outputPath('save-dialog.png') });
     await button(page, 'บันทึก').click();
-    await expect(page.getByText('บันทึกการค้นหาแล้ว: “บางนา” บ้านเดี่ยว')).toBeVisible();
+    await expect(page.getByText('บันทึกการค้นหาแล้ว: “บางนา” บ้านเดี่ยว', { exact: true })).toBeVisible();
 
     await showSavedSearches(page);
     const row = savedRow(page, '“บางนา” บ้านเดี่ยว');
-    await expect(row.getByText('“บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า)')).toBeVisible();
-    await expect(row.getByText('ไม่มีรายการใหม่')).toBeVisible();
+    await expect(
+      row.getByText('“บางนา” · บ้านเดี่ยว · ทรัพย์(ใหม่->เก่า)', { exact: true }),
+    ).toBeVisible();
+    await expect(row.getByText('ไม่มีรายการใหม่', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('saved-searches.png') });
 
     await button(page, 'เปลี่ยนชื่อ “บางนา” บ้านเดี่ยว').click();
@@ -123,7 +129,7 @@ test.describe('saved searches', () => {
     await showSavedSearches(page);
     await button(page, 'ลบ บ้านแถวบางนา').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ลบ' }).click();
-    await expect(page.getByText('ยังไม่มีการค้นหาที่บันทึกไว้')).toBeVisible();
+    await expect(page.getByText('ยังไม่มีการค้นหาที่บันทึกไว้', { exact: true })).toBeVisible();
   });
 
   test('the side menu opens the saved searches; one opens its search, and its link opens it too', async ({
@@ -154,7 +160,7 @@ test.describe('saved searches', () => {
     // The browser here cannot share, so the link is copied.
     await openFromSideMenu(page, 'ค้นหาที่บันทึกไว้', 'SavedSearches');
     await button(page, 'แชร์ เชียงใหม่ ถูกก่อน').click();
-    await expect(page.getByText('คัดลอกลิงก์แล้ว')).toBeVisible();
+    await expect(page.getByText('คัดลอกลิงก์แล้ว', { exact: true })).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toBe(`${baseURL}/search?province_id=50&sort_by=PriceAsc`);
     await page.goto(link);

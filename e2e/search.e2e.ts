@@ -93,10 +93,10 @@ test.describe('search list', () => {
     const expected = await serverSearch(page, { keyword: 'บางนา', sort_by: 'DateDesc' });
     await scenario('default');
     await openSearch(page);
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
 
     await submitKeyword(page, 'บางนา');
-    await expect(page.getByText(`${expected.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${expected.total} รายการ`, { exact: true })).toBeVisible();
     await expect(button(page, expected.data[0].asset_name_th).first()).toBeVisible();
     const sent = (await searchRequests(page)).at(-1);
     expect(sent).toMatchObject({ keyword: 'บางนา', sort_by: 'DateDesc', page: '1', offset: '0' });
@@ -116,25 +116,25 @@ test.describe('search list', () => {
       await route.continue();
     });
     await openSearch(page);
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
 
     await submitKeyword(page, 'บ้าน');
     await submitKeyword(page, 'ที่ดิน');
-    await expect(page.getByText(`${later.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${later.total} รายการ`, { exact: true })).toBeVisible();
     const earlierAnswered = page.waitForResponse(
       (response) => new URL(response.url()).searchParams.get('keyword') === 'บ้าน',
     );
     releaseEarlier();
     await (await earlierAnswered).finished();
     await pageIdle(page);
-    await expect(page.getByText(`${later.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${later.total} รายการ`, { exact: true })).toBeVisible();
     await expect(button(page, later.data[0].asset_name_th).first()).toBeVisible();
   });
 
   test('scrolling to the end loads the next pages until an empty one', async ({ page }) => {
     await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
     await expect(keywordField(page)).toHaveValue('ชลบุรี');
-    await expect(page.getByText('21 รายการ')).toBeVisible();
+    await expect(page.getByText('21 รายการ', { exact: true })).toBeVisible();
     await page.mouse.move(195, 600);
     await expect
       .poll(async () => {
@@ -161,8 +161,8 @@ test.describe('search list', () => {
       return route.abort();
     });
     await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
-    await expect(page.getByText('21 รายการ')).toBeVisible();
-    const failure = page.getByText('โหลดข้อมูลไม่สำเร็จ').filter({ visible: true });
+    await expect(page.getByText('21 รายการ', { exact: true })).toBeVisible();
+    const failure = page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true }).filter({ visible: true });
     await page.mouse.move(195, 600);
     await expect
       .poll(async () => {
@@ -186,13 +186,13 @@ test.describe('search list', () => {
     const chonburi = await serverSearch(page, { province_id: '20' });
     await scenario('default');
     await openSearch(page);
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
 
     await chooseFromSheet(page, button(page, 'ประเภท'), 'บ้านเดี่ยว');
-    await expect(page.getByText(`${houses.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${houses.total} รายการ`, { exact: true })).toBeVisible();
     await expect(button(page, 'บ้านเดี่ยว')).toBeVisible();
     await chooseFromSheet(page, button(page, 'ราคา'), '1,000,000-3,000,000 บาท');
-    await expect(page.getByText(`${cheap.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${cheap.total} รายการ`, { exact: true })).toBeVisible();
     expect((await searchRequests(page)).at(-1)).toMatchObject({
       project_type: '1',
       price: '1000000,3000000',
@@ -200,7 +200,7 @@ test.describe('search list', () => {
 
     await chooseFromSheet(page, button(page, 'บ้านเดี่ยว'), 'ยกเลิก');
     await chooseFromSheet(page, button(page, '1,000,000-3,000,000 บาท'), 'ยกเลิก');
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
     await expect(button(page, 'ประเภท')).toBeVisible();
     await expect(button(page, 'ราคา')).toBeVisible();
     const cleared = (await searchRequests(page)).at(-1);
@@ -214,7 +214,7 @@ test.describe('search list', () => {
     await scrollTo(page, chonburiRow);
     await chonburiRow.click();
     await expect.poll(() => lastScreen(page)).toBe('Search');
-    await expect(page.getByText(`${chonburi.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${chonburi.total} รายการ`, { exact: true })).toBeVisible();
     expect((await searchRequests(page)).at(-1)).toMatchObject({ province_id: '20' });
 
     // The selector opens scrolled to the province chosen before, far down its list.
@@ -226,7 +226,7 @@ test.describe('search list', () => {
     await page.mouse.wheel(0, -5000);
     await button(page, 'ไม่ระบุ').click();
     await expect(button(page, 'จังหวัด')).toBeVisible();
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
     expect((await searchRequests(page)).at(-1)).not.toHaveProperty('province_id');
   });
 
@@ -237,13 +237,13 @@ test.describe('search list', () => {
     const ascending = await serverSearch(page, { sort_by: 'PriceAsc' });
     await scenario('default');
     await openSearch(page);
-    await expect(page.getByText('320 รายการ')).toBeVisible();
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
     const changes = (await searchRequests(page)).length;
 
     await chooseFromSheet(page, button(page, 'ทรัพย์(ใหม่->เก่า)'), 'ราคา(น้อย->มาก)');
     await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();
-    await expect(page.getByText('ราคาโปรดติดต่อเจ้าหน้าที่')).toHaveCount(0);
-    const names = page.getByRole('group').filter({ has: page.getByText('บาท') });
+    await expect(page.getByText('ราคาโปรดติดต่อเจ้าหน้าที่', { exact: true })).toHaveCount(0);
+    const names = page.getByRole('group').filter({ has: page.getByText(/บาท/) });
     await expect(names.first()).toHaveAccessibleName(ascending.data[0].asset_name_th);
     await expect(names.nth(1)).toHaveAccessibleName(ascending.data[1].asset_name_th);
     // One request per change, not a second one that empties the list again.
@@ -331,7 +331,7 @@ test.describe('search map', () => {
   }) => {
     await openSearch(page);
     await button(page, 'แสดงบนแผนที่').click();
-    await expect(page.getByText('Location permission is denied.')).toBeVisible();
+    await expect(page.getByText('Location permission is denied.', { exact: true })).toBeVisible();
     await expect(page.getByText(/^[\d,]+ รายการ$/)).toHaveCount(0);
     await areaButton(page).click();
     await expect.poll(() => markersOnMap(page)).toBe(30);
@@ -435,7 +435,7 @@ test.describe('search map', () => {
     };
     await scenario('default');
     await openSearch(page, { keyword: 'เชียงใหม่', fetchParams: { keyword: 'เชียงใหม่' } });
-    await expect(page.getByText(`${chiangMai.total} รายการ`)).toBeVisible();
+    await expect(page.getByText(`${chiangMai.total} รายการ`, { exact: true })).toBeVisible();
     await button(page, 'แสดงบนแผนที่').click();
     await areaButton(page).click();
     expect(await lastAreaSearch(page)).toMatchObject({
@@ -443,7 +443,7 @@ test.describe('search map', () => {
       long: String(Number(first.asset_long)),
       keyword: '',
     });
-    await expect(page.getByText('Location permission is denied.')).toHaveCount(0);
+    await expect(page.getByText('Location permission is denied.', { exact: true })).toHaveCount(0);
 
     await submitKeyword(page, 'ภูเก็ต');
     await expect(markers(page)).toHaveCount(0);

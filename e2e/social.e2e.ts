@@ -6,7 +6,7 @@ test('each social picture opens its own channel outside the app', async ({ page,
   await openAppWithoutTutorial(page);
   await page.getByRole('tab', { name: 'QUV Thailand' }).click();
   await expect.poll(() => lastScreen(page)).toBe('SocialScreen');
-  await expect(page.getByText('Follow QUV Thailand')).toBeVisible();
+  await expect(page.getByText('Follow QUV Thailand', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('social.png') });
 
   for (const label of ['ไลน์', 'เฟซบุ๊ก', 'อินสตาแกรม', 'เว็บไซต์', 'ยูทูบ', 'ทวิตเตอร์']) {

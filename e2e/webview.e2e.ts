@@ -28,7 +28,7 @@ test.describe('in-app web page', () => {
     // Without a title the page is named after its address.
     const frame = page.frameLocator(`iframe[title="${url}"]`);
     await frame.locator('a[href="/quvbuynow/10046/"]').click();
-    await expect(frame.getByText('SH300016')).toBeVisible();
+    await expect(frame.getByText('รหัสทรัพย์สิน: SH300016', { exact: true })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
 
     await chooseFromMore(page, 'Copy Link');
@@ -92,7 +92,7 @@ test.describe('in-app web page', () => {
   }) => {
     // Nothing listens on the discard port of this machine: the connection is refused at once.
     await openWebview(page, { url: 'http://127.0.0.1:9/', title: 'หน้าที่เปิดไม่ได้' });
-    await expect(page.getByText('ไม่สามารถเปิดหน้านี้ได้')).toBeVisible();
+    await expect(page.getByText('ไม่สามารถเปิดหน้านี้ได้', { exact: true })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('webview-unreachable.png') });
   });
@@ -149,6 +149,8 @@ test.describe('in-app web page, kept apart from the app', () => {
     await chooseFromMore(page, 'Reload Page');
     await expect.poll(() => asked).toBe(2);
     await expect(spinner(page)).toHaveCount(0);
-    await expect(page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์').first()).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์', { exact: true }).first(),
+    ).toBeVisible();
   });
 });

@@ -28,7 +28,7 @@ test.describe('a window wider than a phone', () => {
     await page.screenshot({ path: test.info().outputPath('wide-home.png') });
 
     await page.getByRole('button', { name: 'เมนู' }).first().click();
-    const company = page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)');
+    const company = page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true });
     await expect(company).toBeInViewport({ ratio: 1 });
     const menuBox = await box(company);
     expect(menuBox.x).toBeGreaterThanOrEqual(column.left);
@@ -43,33 +43,35 @@ test.describe('a window wider than a phone', () => {
     await page.screenshot({ path: test.info().outputPath('wide-detail.png') });
   });
 
-  test('the banner, the tutorial and the gallery follow a resize of the window', async ({
-    page,
-  }) => {
-    await openApp(page);
-    const step = page.getByRole('img', { name: 'ขั้นตอนที่ 1' });
-    expect((await box(step)).width).toBe(column.width);
-    await page.setViewportSize(phone);
-    await expect.poll(async () => (await box(step)).width).toBe(phone.width);
-    await page.getByRole('button', { name: 'ข้ามคำแนะนำ' }).click();
+  test(
+    'the banner, the tutorial and the gallery follow a resize of the window',
+    { tag: '@dates' },
+    async ({ page }) => {
+      await openApp(page);
+      const step = page.getByRole('img', { name: 'ขั้นตอนที่ 1' });
+      expect((await box(step)).width).toBe(column.width);
+      await page.setViewportSize(phone);
+      await expect.poll(async () => (await box(step)).width).toBe(phone.width);
+      await page.getByRole('button', { name: 'ข้ามคำแนะนำ' }).click();
 
-    expect((await box(banner(page))).width).toBe(phone.width);
-    await page.setViewportSize(wide);
-    await expect.poll(async () => (await box(banner(page))).x).toBe(column.left);
-    expect((await box(banner(page))).width).toBe(column.width);
+      expect((await box(banner(page))).width).toBe(phone.width);
+      await page.setViewportSize(wide);
+      await expect.poll(async () => (await box(banner(page))).x).toBe(column.left);
+      expect((await box(banner(page))).width).toBe(column.width);
 
-    await openScreen(page, 'AssetDetail', { assetId: '10046' });
-    await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
-    await expect(page.getByText('1/7')).toBeVisible();
-    await page.keyboard.press('ArrowRight');
-    await expect(page.getByText('2/7')).toBeVisible();
-    await page.keyboard.press('ArrowRight');
-    await expect(page.getByText('3/7')).toBeVisible();
-    await page.setViewportSize(phone);
-    // The third photo stays the one in sight, filling the narrower window.
-    const third = page.getByRole('img', { name: 'รูปที่ 3 จาก 7', exact: true });
-    await expect.poll(async () => (await box(third)).x).toBe(0);
-    expect((await box(third)).width).toBe(phone.width);
-    await expect(page.getByText('3/7')).toBeVisible();
-  });
+      await openScreen(page, 'AssetDetail', { assetId: '10046' });
+      await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
+      await expect(page.getByText('1/7', { exact: true })).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByText('2/7', { exact: true })).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByText('3/7', { exact: true })).toBeVisible();
+      await page.setViewportSize(phone);
+      // The third photo stays the one in sight, filling the narrower window.
+      const third = page.getByRole('img', { name: 'รูปที่ 3 จาก 7', exact: true });
+      await expect.poll(async () => (await box(third)).x).toBe(0);
+      expect((await box(third)).width).toBe(phone.width);
+      await expect(page.getByText('3/7', { exact: true })).toBeVisible();
+    },
+  );
 });

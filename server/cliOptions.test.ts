@@ -4,7 +4,18 @@ import { readCliOptions } from './cliOptions';
 
 describe('readCliOptions', () => {
   it.each([
-    ['defaults', [], {}, { port: 8080, host: '127.0.0.1', distDir: undefined, testMode: false }],
+    [
+      'defaults',
+      [],
+      {},
+      { port: 8080, host: '127.0.0.1', distDir: undefined, testMode: false, buildsWeb: false },
+    ],
+    [
+      'building the web app first',
+      ['--build', '--port', '9000'],
+      {},
+      { buildsWeb: true, port: 9000 },
+    ],
     [
       'flags',
       ['--port', '0', '--dist', 'out', '--test'],

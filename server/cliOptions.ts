@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-export type CliOptions = { port: number; host: string; distDir?: string; testMode: boolean };
+export type CliOptions = {
+  port: number;
+  host: string;
+  distDir?: string;
+  testMode: boolean;
+  /** Makes the production web export first, once the port is known to be free. */
+  buildsWeb: boolean;
+};
 
 function flagValue(args: readonly string[], name: string): string | undefined {
   const index = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
@@ -26,5 +33,6 @@ export function readCliOptions(args: readonly string[], env: NodeJS.ProcessEnv):
     host: env.HOST || '127.0.0.1',
     distDir: dist === undefined ? undefined : path.resolve(dist),
     testMode: args.includes('--test') || env.DEMO_TEST_MODE === '1',
+    buildsWeb: args.includes('--build'),
   };
 }

@@ -1,10 +1,32 @@
+import './loadEnv';
+
+import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 
 import { buildServer } from './app';
-import { readCliOptions } from './cliOptions';
+import { type CliOptions, readCliOptions } from './cliOptions';
+
+/** Fails as listening would, before a build that takes seconds is spent on a taken port. */
+function checkPortIsFree({ port, host }: CliOptions): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
+function buildWebApp(): void {
+  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('the web export failed');
+}
 
 async function main(): Promise<void> {
   const options = readCliOptions(process.argv.slice(2), process.env);
+  if (options.buildsWeb) {
+    await checkPortIsFree(options);
+    buildWebApp();
+  }
   const app = buildServer({ distDir: options.distDir, testMode: options.testMode });
   await app.listen({ port: options.port, host: options.host });
   const { port } = app.server.address() as AddressInfo;
@@ -20,9 +42,15 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+function startFailure(error: unknown): string {
+  const { code, port } = error as { code?: unknown; port?: unknown };
+  if (code === 'EADDRINUSE') {
+    return `Demo server: port ${String(port)} is taken; run PORT=8081 npm run demo or npm run demo -- --port 8081 (any free port).`;
+  }
+  return `Demo server failed to start: ${error instanceof Error ? error.message : String(error)}`;
+}
+
 main().catch((error: unknown) => {
-  process.stderr.write(
-    `Demo server failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
+  process.stderr.write(`${startFailure(error)}\n`);
   process.exit(1);
 });

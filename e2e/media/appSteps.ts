@@ -15,7 +15,9 @@ export async function openFromSideMenu(page: Page, entry: string, screen: string
   await page.getByRole('button', { name: entry }).click();
   await expect.poll(() => lastScreen(page)).toBe(screen);
   // The side menu has slid away once its company band is off screen.
-  await expect(page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)')).not.toBeInViewport();
+  await expect(
+    page.getByText('บริษัทบริหารสินทรัพย์ ควีฟ จำกัด(มหาชน)', { exact: true }),
+  ).not.toBeInViewport();
 }
 
 /**
@@ -73,5 +75,5 @@ export async function expectAppDrawn(page: Page): Promise<void> {
   const shownButton = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
   await expect(shownButton('เมนู').or(shownButton('ย้อนกลับ')).first()).toBeVisible();
-  await expect(page.getByText('ขออภัย ไม่สามารถแสดงหน้านี้ได้')).toHaveCount(0);
+  await expect(page.getByText('ขออภัย ไม่สามารถแสดงหน้านี้ได้', { exact: true })).toHaveCount(0);
 }

@@ -60,6 +60,37 @@ describe('test-mode routes', () => {
       expect(await total()).toBeGreaterThan(0);
     });
 
+    it('reset with a time starts the clock and the listing there, a year away or not', async () => {
+      const listedAt = async () =>
+        (
+          await callApi<{ data: { asset_date: string }[] }>(
+            app,
+            '/api/v1/asset/search?sort_by=DateDesc',
+          )
+        ).body.data[0].asset_date;
+      const before = await total();
+      const atFixedNow = await listedAt();
+      const time = '2028-02-29T16:55:00.000Z';
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__test/reset',
+        payload: { scenario: 'default', time },
+      });
+      expect(reply.json()).toEqual({ scenario: 'default', now: time });
+      // The same base list, listed before the new start: no arrivals piled up over the year.
+      expect(await total()).toBe(before);
+      const newest = await listedAt();
+      expect(newest < '2028-02-29 16:55:00').toBe(true);
+      expect(newest > '2028-02-27 16:55:00').toBe(true);
+      expect(newest).not.toBe(atFixedNow);
+      const refused = await app.inject({
+        method: 'POST',
+        url: '/__test/reset',
+        payload: { time: 'tomorrow' },
+      });
+      expect(refused.statusCode).toBe(400);
+    });
+
     it('logs the web API requests since the last reset, refused ones included', async () => {
       await callApi(
         app,

@@ -53,12 +53,12 @@ function readQuote(body: Record<string, unknown>, current: QuoteValues): QuoteVa
 /** Hooks for end-to-end tests; registered only in test mode. */
 export function testRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/__test/reset', async (request) => {
-    const { scenario = 'default' } = bodyRecord(request.body);
+    const { scenario = 'default', time } = bodyRecord(request.body);
     if (!isScenarioName(scenario)) {
       throw new HttpError(400, `ไม่รู้จัก scenario: ใช้ได้ ${Object.keys(scenarios).join(', ')}`);
     }
-    state.reset(scenario);
-    return { scenario };
+    state.reset(scenario, time === undefined ? undefined : readTime(time, 'time'));
+    return { scenario, now: state.now().toISOString() };
   });
 
   app.get('/__test/requests', async () => state.requests());

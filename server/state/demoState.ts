@@ -65,10 +65,12 @@ export class DemoState {
     return this.fixtures().assets.find((asset) => asset.asset_id === Number(id));
   }
 
-  reset(scenario: ScenarioName): void {
+  /** Restores `scenario`'s data, on the real clock or, given `time`, on a clock set to it. */
+  reset(scenario: ScenarioName, time?: Date): void {
     this.scenario = scenario;
     this.built = undefined;
     this.clockOffsetMs = 0;
+    if (time) this.setClock(time);
     this.listedSince = this.now();
     this.log = [];
     this.quote = DEFAULT_QUOTE;

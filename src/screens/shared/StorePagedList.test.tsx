@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, InteractionManager, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QueryParams } from '@/api/types';
@@ -18,16 +18,12 @@ interface Row {
 
 const renderName = ({ item }: { item: Row }) => <AppText>{item.name}</AppText>;
 
-/** Holds the tasks that would run once the opening transition is over. */
+/** Holds the tasks that would run once the opening transition leaves the thread idle. */
 function pauseInteractions() {
-  const tasks: (() => void)[] = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') tasks.push(task);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
-      typeof InteractionManager.runAfterInteractions
-    >;
-  });
-  return { finish: () => act(() => tasks.splice(0).forEach((task) => task())) };
+  const tasks: IdleRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((task) => tasks.push(task));
+  const idle = { didTimeout: false, timeRemaining: () => 50 };
+  return { finish: () => act(() => tasks.splice(0).forEach((task) => task(idle))) };
 }
 
 function slice(overrides: Partial<PagedSlice<Row>> = {}): PagedSlice<Row> {

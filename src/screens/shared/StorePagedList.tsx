@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { QueryParams } from '@/api/types';
 import type { RootState } from '@/app/store/AppStore';
@@ -56,13 +56,13 @@ export function StorePagedList<Row>({
     [dispatch],
   );
 
-  // The first load waits for the screen's opening transition to finish.
+  // The first load waits until the screen's opening transition leaves the JavaScript thread idle.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = requestIdleCallback(() => {
       setHasStarted(true);
       load(1, latest.current.fetchParams);
     });
-    return () => task.cancel();
+    return () => cancelIdleCallback(task);
   }, [load]);
 
   useEffect(() => {
