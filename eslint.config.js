@@ -19,12 +19,12 @@ const textAndIconImports = [
 
 /** The folders of src that each lower folder of src may not import (docs/architecture.md). */
 const layersAbove = {
-  components: ['app', 'screens'],
-  platform: ['app', 'screens'],
-  api: ['app', 'screens'],
-  theme: ['app', 'screens'],
-  data: ['app', 'screens'],
-  util: ['app', 'screens', 'api', 'components', 'platform'],
+  components: ['shell', 'screens'],
+  platform: ['shell', 'screens'],
+  api: ['shell', 'screens'],
+  theme: ['shell', 'screens'],
+  data: ['shell', 'screens'],
+  util: ['shell', 'screens', 'api', 'components', 'platform'],
 };
 
 function importsOfLayersAbove(folder) {

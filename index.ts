@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { AppRoot } from '@/app/AppRoot';
-import { AppStore } from '@/app/store/AppStore';
 import { loadAppFonts } from '@/platform/fonts';
+import { AppRoot } from '@/shell/AppRoot';
+import { AppStore } from '@/shell/store/AppStore';
 import { setThaiDateLocale } from '@/util/dateLocale';
 
 // Some screens carry callbacks in their route params; navigation state is never persisted here.

@@ -10,10 +10,19 @@ const root = path.resolve(import.meta.dirname, '..');
 const chromium = findChromium();
 if (!chromium) {
   const required = process.env.E2E_REQUIRED === '1';
+  const rule = '='.repeat(78);
   console.error(
-    `End-to-end tests: no Chromium found on PATH or in CHROMIUM_PATH; ${
-      required ? 'they are required (E2E_REQUIRED=1), so this fails.' : 'skipped.'
-    }`,
+    [
+      '',
+      rule,
+      required
+        ? 'END-TO-END TESTS FAILED: no Chromium found, and E2E_REQUIRED=1 requires them.'
+        : 'END-TO-END TESTS SKIPPED: no Chromium found.',
+      'Everything before this line passed, but the app was not tried in a browser.',
+      'Install Chromium or Chrome (README, "End-to-end tests") or set CHROMIUM_PATH.',
+      rule,
+      '',
+    ].join('\n'),
   );
   process.exit(required ? 1 : 0);
 }

@@ -23,24 +23,24 @@ async function refusals(file: string, source: string, name = 'imported') {
 
 describe('the layers', () => {
   it.each([
-    ['src/components/Fixture.tsx', '@/app/store/hooks'],
-    ['src/components/pagedList/Fixture.tsx', '../../app/navigation/navigationRef'],
+    ['src/components/Fixture.tsx', '@/shell/store/hooks'],
+    ['src/components/pagedList/Fixture.tsx', '../../shell/navigation/navigationRef'],
     ['src/components/Fixture.tsx', '@/screens/shared/Selector'],
-    ['src/components/AppText.tsx', '@/app/store/hooks'],
-    ['src/api/Fixture.ts', '@/app/navigation/types'],
+    ['src/components/AppText.tsx', '@/shell/store/hooks'],
+    ['src/api/Fixture.ts', '@/shell/navigation/types'],
     ['src/api/Fixture.ts', '@/screens/assets/model/searchFilter'],
     ['src/util/Fixture.ts', '@/api/types'],
     ['src/util/Fixture.ts', '../screens/home/homeRoutes'],
     ['src/util/Fixture.ts', '@/components/AppText'],
-    ['src/platform/map/Fixture.tsx', '@/app/store/hooks'],
+    ['src/platform/map/Fixture.tsx', '@/shell/store/hooks'],
   ])('refuse an import in %s from %s', async (file, source) => {
     const layer = file.split('/').slice(0, 2).join('/');
     expect(await refusals(file, source)).toEqual([expect.stringContaining(`${layer} is below`)]);
   });
 
   it.each([
-    ['src/screens/home/Fixture.tsx', '@/app/store/hooks'],
-    ['src/app/Fixture.tsx', '@/screens/shared/Selector'],
+    ['src/screens/home/Fixture.tsx', '@/shell/store/hooks'],
+    ['src/shell/Fixture.tsx', '@/screens/shared/Selector'],
     ['src/components/Fixture.tsx', '@/api/types'],
     ['src/components/Fixture.tsx', '@/util/present'],
     ['src/components/Fixture.tsx', './AppText'],

@@ -4,11 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserRecord } from '@/api/types';
-import { createDefaultStore } from '@/app/store/AppStore';
-import { userOperations } from '@/app/store/user';
 import { todayText } from '@/screens/coupons/couponList';
 import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import type { CouponRecord } from '@/screens/coupons/couponTypes';
+import { createDefaultStore } from '@/shell/store/AppStore';
+import { userOperations } from '@/shell/store/user';
 
 import type { fakeCouponApi } from './fakeCouponApi';
 

@@ -5,8 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultNavigationSetup } from '@/app/navigation/headers';
-import { createDefaultStore } from '@/app/store/AppStore';
+import { defaultNavigationSetup } from '@/shell/navigation/headers';
+import { createDefaultStore } from '@/shell/store/AppStore';
 
 type Store = ReturnType<typeof createDefaultStore>;
 

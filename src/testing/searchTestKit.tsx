@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { searchReplySchema } from '@/api/schemas/replySchemas';
 import type { AssetRecord, QueryParams } from '@/api/types';
-import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
-import { createDefaultStore } from '@/app/store/AppStore';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
+import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
+import { createDefaultStore } from '@/shell/store/AppStore';
 import { settings } from '@/util/settings';
 
 /** A property of the test's own, at a position near Bangkok unless told otherwise. */

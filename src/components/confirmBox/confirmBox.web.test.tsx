@@ -1,40 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { confirmQueue } from './confirmQueue';
 import { confirmBox, ConfirmBoxHost } from './index.web';
 
-// The test renderer cannot mount a DOM portal; the modal's content is drawn in place instead.
-jest.mock('react-dom', () => ({
-  ...jest.requireActual('react-dom'),
-  createPortal: (children: unknown) => children,
-}));
-// The testing library reads styles through React Native itself; in the web build that is
-// react-native-web, as it is for the code under test.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Rendered = ReturnType<typeof screen.toJSON>;
-
-/** Every text drawn, in order: the web build renders DOM nodes that text queries cannot see. */
-function shownTexts(node: Rendered | string = screen.toJSON()): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap((child) => shownTexts(child));
-  return (node as ReactTestRendererJSON).children?.flatMap((child) => shownTexts(child)) ?? [];
+/** Every text drawn in the page, in order; the dialog is drawn into the page's body. */
+function shownTexts(): string[] {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) texts.push(text);
+  }
+  return texts;
 }
 
-function button(label: string) {
-  const found = screen.getByLabelText(label);
-  expect(found.props.role).toBe('button');
-  return found;
-}
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 
 describe('confirmBox on the web', () => {
   afterEach(() => confirmQueue.current().forEach(({ id }) => confirmQueue.settle(id, false)));
 
   it('draws nothing until asked', () => {
     render(<ConfirmBoxHost />);
-    expect(screen.toJSON()).toBeNull();
+    expect(shownTexts()).toEqual([]);
   });
 
   it('shows the title with the default buttons; "ยกเลิก" closes it and calls nothing', () => {
@@ -43,9 +30,9 @@ describe('confirmBox on the web', () => {
     act(() => confirmBox.show({ title: 'ต้องการดูตำแหน่งนี้ใน Google Map ?' }, onConfirm));
 
     expect(shownTexts()).toEqual(['ต้องการดูตำแหน่งนี้ใน Google Map ?', 'ยกเลิก', 'ยืนยัน']);
-    fireEvent.press(button('ยกเลิก'));
+    press('ยกเลิก');
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
+    expect(shownTexts()).toEqual([]);
   });
 
   it('calls the confirm handler once, with no arguments, and closes', () => {
@@ -59,12 +46,12 @@ describe('confirmBox on the web', () => {
     );
 
     expect(shownTexts()).toEqual(['ใช้คูปอง', 'ยืนยันการใช้คูปอง', 'ยกเลิก', 'ใช้เลย']);
-    const confirm = button('ใช้เลย');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    const confirm = screen.getByRole('button', { name: 'ใช้เลย' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith();
-    expect(screen.toJSON()).toBeNull();
+    expect(shownTexts()).toEqual([]);
   });
 
   it('uses the default title when none is given and shows queued dialogs one after another', () => {
@@ -75,10 +62,10 @@ describe('confirmBox on the web', () => {
     });
 
     expect(shownTexts()).toEqual(['คุณแน่ใจ ?', 'ยกเลิก', 'ยืนยัน']);
-    fireEvent.press(button('ยืนยัน'));
+    press('ยืนยัน');
     expect(shownTexts()).toEqual(['ข้อสอง', 'ยกเลิก', 'ตกลง']);
-    fireEvent.press(button('ยกเลิก'));
-    expect(screen.toJSON()).toBeNull();
+    press('ยกเลิก');
+    expect(shownTexts()).toEqual([]);
   });
 
   it('answers each dialog once, however often its buttons fire', () => {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '@/app/navigation/navigationRef';
-import { createDefaultStore } from '@/app/store/AppStore';
-import { selectCurrentUser } from '@/app/store/user';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { createDefaultStore } from '@/shell/store/AppStore';
+import { selectCurrentUser } from '@/shell/store/user';
 import { settings } from '@/util/settings';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
@@ -12,7 +12,7 @@ import { Toast } from '@/util/toast';
 import { LoginScreen } from './LoginScreen';
 import { LoginWithEmail } from './LoginWithEmail';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const fetchMock = jest.spyOn(globalThis, 'fetch');

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 
 import { OrDivider } from './OrDivider';
 import { OutlineButton } from './OutlineButton';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
 import type { UserRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { useAppDispatch } from '@/app/store/hooks';
-import { userOperations } from '@/app/store/user';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { userOperations } from '@/shell/store/user';
 import { writeUser } from '@/util/storage';
 import { Toast } from '@/util/toast';
 

@@ -5,8 +5,8 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AssetRecord } from '@/api/types';
-import { createDefaultStore } from '@/app/store/AppStore';
-import { favoriteOperations, selectFavoriteItems } from '@/app/store/favorite';
+import { createDefaultStore } from '@/shell/store/AppStore';
+import { favoriteOperations, selectFavoriteItems } from '@/shell/store/favorite';
 import { assetCard } from '@/testing/assetCard';
 import { storageKeys } from '@/util/storageKeys';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { favoriteOperations, selectIsFavorite } from '@/app/store/favorite';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FontAwesome5 } from '@/components/icons';
+import { favoriteOperations, selectIsFavorite } from '@/shell/store/favorite';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Theme } from '@/theme/Theme';
 
 export interface AssetCardStarProps {

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { AssetPicture } from '@/api/types';
-import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { pageAt, pageLayout, usePageKeptOnResize } from '@/components/pagerLayout';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
 import { GalleryPage } from './GalleryPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import {
   allCoupons,
   answer,
@@ -17,7 +17,7 @@ import {
 } from '@/testing/couponScreenHarness';
 import { Toast } from '@/util/toast';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 jest.mock('./CouponApi', () => jest.requireActual('@/testing/fakeCouponApi').fakeCouponApi());
 

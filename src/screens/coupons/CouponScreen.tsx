@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/app/navigation/navigationRef';
-import { useAppSelector } from '@/app/store/hooks';
-import { selectCurrentUser } from '@/app/store/user';
 import { PagedFlatList } from '@/components/pagedList/PagedFlatList';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { useShownAgain } from '@/screens/shared/useShownAgain';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { useAppSelector } from '@/shell/store/hooks';
+import { selectCurrentUser } from '@/shell/store/user';
 import { Theme } from '@/theme/Theme';
 
 import { CouponCodeWindow } from './CouponCodeWindow';

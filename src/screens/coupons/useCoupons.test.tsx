@@ -11,7 +11,7 @@ import {
 } from '@/testing/couponScreenHarness';
 import { Toast } from '@/util/toast';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 jest.mock('./CouponApi', () => jest.requireActual('@/testing/fakeCouponApi').fakeCouponApi());
 

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { StackScreenProps } from '@/app/navigation/types';
-import { createDefaultStore } from '@/app/store/AppStore';
-import { selectFavoriteItems } from '@/app/store/favorite';
 import { push } from '@/platform/push';
+import type { StackScreenProps } from '@/shell/navigation/types';
+import { createDefaultStore } from '@/shell/store/AppStore';
+import { selectFavoriteItems } from '@/shell/store/favorite';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { HomeScreen } from './HomeScreen';
 import { onIds, onOpened } from './pushNotifications';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const mockLog: string[] = [];

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
 import { BannerCarousel } from './BannerCarousel';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 

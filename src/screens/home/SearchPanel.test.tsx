@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AssetType } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
+import { openRoute } from '@/shell/navigation/navigationRef';
 
 import { LinkTiles } from './LinkTiles';
 import { SearchPanel } from './SearchPanel';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The icon font loads after the test has ended; the icons' look is not what these tests check.
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 

@@ -2,7 +2,6 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetType } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
 import { useActionMenu } from '@/components/actionMenu';
 import { FilterButton } from '@/components/FilterButton';
 import { FormInput } from '@/components/FormInput';
@@ -11,6 +10,7 @@ import { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 import {

@@ -2,11 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { AssetType } from '@/api/types';
-import type { RouteTarget } from '@/app/navigation/types';
 import type { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
+import type { RouteTarget } from '@/shell/navigation/types';
 
 export const mapSearchParams: SearchRouteParams = Object.freeze({ mode: 'map' });
 

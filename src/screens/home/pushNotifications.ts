@@ -1,5 +1,5 @@
-import { openOutsideRoute } from '@/app/navigation/outsideRoute';
 import type { OpenedNotification, PushIds } from '@/platform/push/types';
+import { openOutsideRoute } from '@/shell/navigation/outsideRoute';
 import { isRecord } from '@/util/isRecord';
 import { writePlayerId } from '@/util/storage';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
-import { favoriteOperations } from '@/app/store/favorite';
-import { useAppDispatch } from '@/app/store/hooks';
 import { push } from '@/platform/push';
 import { useSearchMenus } from '@/screens/assets/model/useSearchMenus';
+import type { StackScreenProps } from '@/shell/navigation/types';
+import { favoriteOperations } from '@/shell/store/favorite';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { apiKeys } from '@/util/apiKeys';
 import { markTutorialSeen, readSeenTutorial } from '@/util/storage';
 

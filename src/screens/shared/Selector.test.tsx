@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { provinces } from '@/data/provinces';
+import type { StackScreenProps } from '@/shell/navigation/types';
 
 import { Selector, selectorRowHeight } from './Selector';
 

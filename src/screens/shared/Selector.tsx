@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 

@@ -5,9 +5,9 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { QueryParams } from '@/api/types';
-import { createDefaultStore } from '@/app/store/AppStore';
-import { favoriteOperations, selectFavoriteList } from '@/app/store/favorite';
 import { AppText } from '@/components/AppText';
+import { createDefaultStore } from '@/shell/store/AppStore';
+import { favoriteOperations, selectFavoriteList } from '@/shell/store/favorite';
 import { storageKeys } from '@/util/storageKeys';
 
 import { type PagedSlice, StorePagedList, type StorePagedListProps } from './StorePagedList';

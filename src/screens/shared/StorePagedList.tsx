@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { QueryParams } from '@/api/types';
-import type { RootState } from '@/app/store/AppStore';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PagedFlatList, type PassThroughListProps } from '@/components/pagedList/PagedFlatList';
+import type { RootState } from '@/shell/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
 /** The part of the store that a store-bound list shows. */
 export interface PagedSlice<Row> {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
 import { readFavorites } from '@/util/favoriteStorage';
 import { settings } from '@/util/settings';
@@ -13,7 +13,7 @@ import { Toast } from '@/util/toast';
 
 import { AssetDetail } from './AssetDetail';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The phone map needs its native module; this one shows the markers as buttons.
 jest.mock('@/platform/map', () => {
   const { Pressable, View } = require('react-native');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { BackButton } from '@/components/BackButton';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
 import { CallCenterBar } from './CallCenterBar';

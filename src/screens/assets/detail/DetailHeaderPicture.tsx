@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AssetPicture, AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
 import { pictureAt, RemotePicture } from '@/components/RemotePicture';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 interface DetailHeaderPictureProps {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 const label = 'ทรัพย์จองซื้อออนไลน์';

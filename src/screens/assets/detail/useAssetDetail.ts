@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type { CallResult } from '@/api/http';
 import type { AssetPicture, AssetRecord } from '@/api/types';
 import { callApi } from '@/api/webApi';
-import type { ScreenParamList } from '@/app/navigation/types';
 import { useRemoteData } from '@/screens/shared/useRemoteData';
+import type { ScreenParamList } from '@/shell/navigation/types';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 

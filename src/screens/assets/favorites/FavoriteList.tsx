@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { favoriteOperations, selectFavoriteList } from '@/app/store/favorite';
 import { StorePagedList } from '@/screens/shared/StorePagedList';
+import { favoriteOperations, selectFavoriteList } from '@/shell/store/favorite';
 
 import { AssetCard } from '../AssetCard';
 import { openAssetDetail, storedListStyles } from './storedListParts';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, RefreshControl } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { favoriteOperations } from '@/app/store/favorite';
-import { recentlyViewedOperations } from '@/app/store/recentlyViewed';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { favoriteOperations } from '@/shell/store/favorite';
+import { recentlyViewedOperations } from '@/shell/store/recentlyViewed';
 import { renderInStack } from '@/testing/renderInStack';
 import { storageKeys } from '@/util/storageKeys';
 
 import { FavoriteScreen } from './FavoriteScreen';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 
 const house: AssetRecord = {
   asset_id: 10001,

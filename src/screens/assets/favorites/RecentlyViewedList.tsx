@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { recentlyViewedOperations, selectRecentlyViewedList } from '@/app/store/recentlyViewed';
 import { AppButton } from '@/components/AppButton';
 import { confirmBox } from '@/components/confirmBox';
 import { StorePagedList } from '@/screens/shared/StorePagedList';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { recentlyViewedOperations, selectRecentlyViewedList } from '@/shell/store/recentlyViewed';
 import { Theme } from '@/theme/Theme';
 
 import { AssetCard } from '../AssetCard';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 /** Opens the detail with the stored record, which it shows at once and then refreshes. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import type { CodeReaderProps } from '@/platform/camera/types';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Toast } from '@/util/toast';
 
 import { QrCodeSearch } from './QrCodeSearch';

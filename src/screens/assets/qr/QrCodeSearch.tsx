@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { BackButton } from '@/components/BackButton';
 import { camera, type ScannedCode } from '@/platform/camera';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
 import { Toast } from '@/util/toast';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { maxSavedSearches, selectSavedSearches } from '@/app/store/savedSearches';
+import { maxSavedSearches, selectSavedSearches } from '@/shell/store/savedSearches';
 import {
   answerSheetWith,
   fakeSource,
@@ -14,7 +14,7 @@ import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/platform/map', () => ({ MapView: () => null }));
 jest.mock('@/platform/location', () => ({ location: {} }));
 

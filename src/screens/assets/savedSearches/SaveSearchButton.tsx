@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { maxSavedSearches, savedSearchOperations } from '@/app/store/savedSearches';
 import { FontAwesome5 } from '@/components/icons';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { maxSavedSearches, savedSearchOperations } from '@/shell/store/savedSearches';
 import { Theme } from '@/theme/Theme';
 import { Toast } from '@/util/toast';
 

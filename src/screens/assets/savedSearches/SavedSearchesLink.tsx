@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openRoute } from '@/app/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { savedSearchOperations, selectSavedSearches } from '@/app/store/savedSearches';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { savedSearchOperations, selectSavedSearches } from '@/shell/store/savedSearches';
 import { Theme } from '@/theme/Theme';
 
 import { savedSearchesTitle } from './SavedSearchesScreen';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
 import { plainSearchLabels } from '@/testing/savedSearchFixtures';
 import { stubApi } from '@/testing/searchTestKit';
@@ -13,7 +13,7 @@ import { Toast } from '@/util/toast';
 import type { SavedSearch } from './savedSearch';
 import { SavedSearchesScreen } from './SavedSearchesScreen';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The test kit's search screen brings the map and the position along; this screen uses neither.
 jest.mock('@/platform/map', () => ({ MapView: () => null }));
 jest.mock('@/platform/location', () => ({ location: {} }));

@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { webAddressOf } from '@/app/navigation/linking';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AppText } from '@/components/AppText';
+import { confirmBox } from '@/components/confirmBox';
+import { shareLink } from '@/screens/shared/share/shareLink';
+import { webAddressOf } from '@/shell/navigation/linking';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import {
   maxSavedSearches,
   savedSearchOperations,
   selectSavedSearches,
-} from '@/app/store/savedSearches';
-import { AppText } from '@/components/AppText';
-import { confirmBox } from '@/components/confirmBox';
-import { shareLink } from '@/screens/shared/share/shareLink';
+} from '@/shell/store/savedSearches';
 import { Theme } from '@/theme/Theme';
 
 import { type NewListings, openedAtFor } from './newListings';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QueryParams } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { selectFavoriteItems } from '@/app/store/favorite';
 import { location } from '@/platform/location';
 import type { MapViewProps } from '@/platform/map/types';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { selectFavoriteItems } from '@/shell/store/favorite';
 import {
   answerSheetWith,
   assetRecord,
@@ -17,7 +17,7 @@ import {
 import { Toast } from '@/util/toast';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/platform/location', () => ({
   location: { requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

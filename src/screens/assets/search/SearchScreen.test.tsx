@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import { provinces } from '@/data/provinces';
+import { navigationRef, openRoute } from '@/shell/navigation/navigationRef';
 import { assetCard } from '@/testing/assetCard';
 import {
   answerSheetWith,
@@ -17,7 +17,7 @@ import {
 import { _renderAssetPrice } from '../model/renderAssetPrice';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   openRoute: jest.fn(() => true),
   navigationRef: { goBack: jest.fn() },
 }));

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { AssetRecord, SearchReply } from '@/api/types';
-import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
-import type { SearchRouteName, StackScreenProps } from '@/app/navigation/types';
 import { useActionMenu } from '@/components/actionMenu';
 import { provinces } from '@/data/provinces';
 import type { MapViewHandle } from '@/platform/map/types';
+import { navigationRef, openRoute } from '@/shell/navigation/navigationRef';
+import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { numberFormat } from '@/util/numberFormat';
 import { isPresent } from '@/util/present';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import type { MapViewProps } from '@/platform/map/types';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
 import { km2deg } from '@/util/km2deg';
 import { settings } from '@/util/settings';

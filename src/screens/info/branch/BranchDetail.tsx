@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
-import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map/types';
 import { openOnMap } from '@/screens/shared/openOnMap';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
 import { BranchInfoRow } from './BranchInfoRow';

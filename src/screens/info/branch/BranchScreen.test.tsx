@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { CallResult } from '@/api/http';
 import type { BranchRecord } from '@/api/types';
 import * as webApi from '@/api/webApi';
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
 
 import { BranchScreen } from './BranchScreen';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
-jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 
 /** Holds the branch call until the test answers it with the branches. */
 function renderList() {

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
-import { openRoute } from '@/app/navigation/navigationRef';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { useShownAgain } from '@/screens/shared/useShownAgain';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 import { BranchRow } from './BranchRow';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { settings } from '@/util/settings';
 
 import { SocialScreen } from './SocialScreen';

@@ -1,8 +1,8 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 

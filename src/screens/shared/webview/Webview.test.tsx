@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { outsideParams } from '@/app/navigation/outsideRoute';
+import { outsideParams } from '@/shell/navigation/outsideRoute';
 import { renderInStack } from '@/testing/renderInStack';
 import { Toast } from '@/util/toast';
 

@@ -2,12 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backHeader, defaultHeaderOptions } from '@/app/navigation/headers';
-import type { StackScreenProps } from '@/app/navigation/types';
 import { actionSheetTextStyle } from '@/components/actionMenu';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { isWebAddress, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
+import { backHeader, defaultHeaderOptions } from '@/shell/navigation/headers';
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { settings } from '@/util/settings';
 import { Toast } from '@/util/toast';

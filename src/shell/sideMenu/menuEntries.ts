@@ -1,5 +1,5 @@
-import type { RouteTarget } from '@/app/navigation/types';
 import { specialSearchParams } from '@/screens/assets/search/searchSource';
+import type { RouteTarget } from '@/shell/navigation/types';
 import { settings } from '@/util/settings';
 
 export type MenuEntry = { icon: string; label: string } & RouteTarget;

@@ -11,7 +11,7 @@ import { mainDrawerTree, type TreeNode } from './routeTree';
 jest.mock('./screenComponents', () => ({
   screenComponents: new Proxy({}, { get: () => () => null }),
 }));
-jest.mock('@/app/sideMenu/SideMenu', () => ({ SideMenu: () => null }));
+jest.mock('@/shell/sideMenu/SideMenu', () => ({ SideMenu: () => null }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const RootNavigator = createRootNavigator();

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { RenderFailureBoundary } from '@/app/RenderFailureBoundary';
-import { LazySideMenu } from '@/app/sideMenu/LazySideMenu';
+import { RenderFailureBoundary } from '@/shell/RenderFailureBoundary';
+import { LazySideMenu } from '@/shell/sideMenu/LazySideMenu';
 
 import { MainTabs } from './MainTabs';
 import { mainDrawerTree } from './routeTree';

@@ -1,5 +1,5 @@
-import type { AppThunk } from '@/app/store/AppStore';
-import { userOperations } from '@/app/store/user';
+import type { AppThunk } from '@/shell/store/AppStore';
+import { userOperations } from '@/shell/store/user';
 import { removeUser } from '@/util/storage';
 
 /** Signs out: forgets the stored user, then clears it from the store. Favourites stay. */

@@ -3,14 +3,14 @@ import { DrawerActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAppBarHeight } from '@/app/navigation/getAppBarHeight';
-import { openRoute } from '@/app/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectCurrentUser } from '@/app/store/user';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { useEscapeKey } from '@/components/useEscapeKey';
+import { getAppBarHeight } from '@/shell/navigation/getAppBarHeight';
+import { openRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { selectCurrentUser } from '@/shell/store/user';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
