@@ -9,24 +9,22 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { memberOf } from '@/api/member';
 import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
 import { keyboard } from '@/platform/keyboard';
 import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
-import { readUser } from '@/util/storage';
-import { Toast } from '@/util/toast';
 
-import { GlobalToast, showGlobalToast } from './globalToast';
+import { GlobalToast } from './globalToast';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { openWaiting } from './navigation/openWhenReady';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { activeRouteName } from './navigation/routeOpening';
 import { RenderFailureBoundary } from './RenderFailureBoundary';
+import { AppStart } from './startup/AppStart';
 import { AppStore } from './store/AppStore';
-import { userOperations } from './store/user';
 
 const RootNavigator = createRootNavigator();
 
@@ -39,14 +37,8 @@ export function AppRoot() {
   const store = AppStore.getStore();
 
   useEffect(() => {
-    Toast.init(showGlobalToast);
     keyboard.install();
-    // A stored record that names no member reads as signed out.
-    readUser().then((stored) => {
-      const member = memberOf(stored);
-      if (member) store.dispatch(userOperations.receiveUser(member));
-    });
-  }, [store]);
+  }, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -63,6 +55,7 @@ export function AppRoot() {
                     onReady={() => {
                       SplashScreen.hide();
                       reportScreen(navigationRef.getRootState());
+                      openWaiting();
                     }}
                     onStateChange={reportScreen}
                   >
@@ -72,6 +65,7 @@ export function AppRoot() {
               </ActionSheetProvider>
               <ConfirmBoxHost />
               <GlobalToast />
+              <AppStart />
             </Provider>
           </RenderFailureBoundary>
         </SafeAreaProvider>

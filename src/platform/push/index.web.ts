@@ -4,6 +4,9 @@ type Listener<Event> = (event: Event) => void;
 
 const openedListeners = new Set<Listener<OpenedNotification>>();
 const idsListeners = new Set<Listener<PushIds>>();
+// A click that starts the app comes before anyone listens; like the phones' push service, it is
+// kept for the first listener.
+const unheardClicks: OpenedNotification[] = [];
 
 function subscribe<Event>(listeners: Set<Listener<Event>>, listener: Listener<Event>) {
   listeners.add(listener);
@@ -21,7 +24,11 @@ function raise<Event>(listeners: Set<Listener<Event>>, event: Event): number {
 /** The browser has no push service: events come only from the test hook. */
 export const push = {
   init(_appId) {},
-  onOpened: (handler) => subscribe(openedListeners, handler),
+  onOpened(handler) {
+    const stop = subscribe(openedListeners, handler);
+    unheardClicks.splice(0).forEach(handler);
+    return stop;
+  },
   onIds: (handler) => subscribe(idsListeners, handler),
 } satisfies PushService;
 
@@ -33,7 +40,10 @@ type PushTestHook = {
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (globalThis as { __push?: PushTestHook }).__push = {
-    open: (customData) => raise(openedListeners, { customData }),
+    open(customData) {
+      if (openedListeners.size === 0) unheardClicks.push({ customData });
+      return raise(openedListeners, { customData });
+    },
     ids: (ids) => raise(idsListeners, ids),
   };
 }

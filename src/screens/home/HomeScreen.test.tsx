@@ -3,34 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { push } from '@/platform/push';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
-import { selectFavoriteItems } from '@/shell/store/favorite';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { HomeScreen } from './HomeScreen';
-import { onIds, onOpened } from './pushNotifications';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
 const mockLog: string[] = [];
-const mockStops = { opened: jest.fn(), ids: jest.fn() };
-jest.mock('@/platform/push', () => ({
-  push: {
-    init: jest.fn(() => mockLog.push('push:init')),
-    onOpened: jest.fn(() => {
-      mockLog.push('push:opened');
-      return mockStops.opened;
-    }),
-    onIds: jest.fn(() => {
-      mockLog.push('push:ids');
-      return mockStops.ids;
-    }),
-  },
-}));
 
 const mockSheets: string[][] = [];
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -97,11 +80,6 @@ const realGetItem = storageGetItem.getMockImplementation()!;
 
 function renderHome() {
   const store = createDefaultStore();
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    mockLog.push('store:dispatch');
-    return dispatch(action);
-  });
   const nav = fakeNavigation();
   const view = render(
     <Provider store={store}>
@@ -145,15 +123,11 @@ beforeEach(async () => {
 afterEach(() => jest.mocked(AppState.addEventListener).mockRestore());
 
 describe('start', () => {
-  it('sets up push, reads the tutorial flag, then the identifiers, favourites, menus, banners, quote and subscriptions', async () => {
+  it('reads the tutorial flag, then the menus, banners, quote and subscriptions', async () => {
     renderHome();
     await settled();
-    expect(mockLog.filter((entry) => !entry.startsWith('storage:@QUVUserStore:favorite'))).toEqual([
-      'push:init',
-      'push:opened',
+    expect(mockLog).toEqual([
       `storage:${storageKeys.seenTutorial}`,
-      'push:ids',
-      'store:dispatch',
       'fetch:assettype',
       'fetch:pricerange',
       'fetch:banner',
@@ -162,19 +136,13 @@ describe('start', () => {
       'navigation:blur',
       'navigation:focus',
     ]);
-    expect(push.init).toHaveBeenCalledWith('058910b8-877a-4aaf-bfa1-1bd111e12abb');
-    expect(push.onOpened).toHaveBeenCalledWith(onOpened);
-    expect(push.onIds).toHaveBeenCalledWith(onIds);
   });
 
-  it('fills the share bar, the menus, the banners and the favourites from the replies', async () => {
-    const favorites = [{ asset_id: 5, asset_name_th: 'บ้านริมน้ำ' }];
-    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(favorites));
-    const { store } = renderHome();
+  it('fills the share bar, the menus and the banners from the replies', async () => {
+    renderHome();
     expect(screen.getByText(' - THB')).toBeTruthy();
     expect(await screen.findByText('↑ 4.1 THB')).toBeTruthy();
     expect(screen.getByText('+0.10 (+2.50%)')).toBeTruthy();
-    await waitFor(() => expect(selectFavoriteItems(store.getState())).toEqual(favorites));
     const slideLabels = screen
       .getAllByLabelText(/^แบนเนอร์ \d$/)
       .map((node) => node.props.accessibilityLabel);
@@ -317,8 +285,6 @@ it('ends every subscription when the screen is destroyed', async () => {
   await settled();
   expect(home.listenerCount()).toBeGreaterThan(0);
   home.unmount();
-  expect(mockStops.opened).toHaveBeenCalledTimes(1);
-  expect(mockStops.ids).toHaveBeenCalledTimes(1);
   expect(removeAppState).toHaveBeenCalledTimes(1);
   expect(home.listenerCount()).toBe(0);
 });

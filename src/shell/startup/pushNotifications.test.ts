@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { openRoute } from '@/shell/navigation/navigationRef';
+import { openWaiting } from '@/shell/navigation/openWhenReady';
 import { storageKeys } from '@/util/storageKeys';
 
 import { notificationTarget, onIds, onOpened } from './pushNotifications';
 
-jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
+let mockIsReady = true;
+jest.mock('@/shell/navigation/navigationRef', () => ({
+  openRoute: jest.fn(() => true),
+  navigationRef: { isReady: () => mockIsReady },
+}));
 
 const openRouteMock = jest.mocked(openRoute);
 
@@ -61,6 +66,7 @@ describe('onOpened', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     openRouteMock.mockClear();
+    mockIsReady = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -81,6 +87,19 @@ describe('onOpened', () => {
       ['Search', { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } }],
       ['AssetDetail', { assetId: 7 }],
     ]);
+  });
+
+  it('waits for the navigators when they are not drawn a second later, then opens in order', () => {
+    mockIsReady = false;
+    onOpened({ customData: { screen: 'NewsScreen' } });
+    onOpened({ customData: { screen: 'Search', params: 'บางนา' } });
+    jest.advanceTimersByTime(5000);
+    expect(openRouteMock).not.toHaveBeenCalled();
+    mockIsReady = true;
+    openWaiting();
+    expect(openRouteMock.mock.calls.map(([name]) => name)).toEqual(['NewsScreen', 'Search']);
+    openWaiting();
+    expect(openRouteMock).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing for a notification with empty custom data', () => {

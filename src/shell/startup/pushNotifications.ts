@@ -1,9 +1,9 @@
 import type { OpenedNotification, PushIds } from '@/platform/push/types';
+import { keywordSearchParams } from '@/screens/home/homeRoutes';
+import { openWhenReady } from '@/shell/navigation/openWhenReady';
 import { openOutsideRoute } from '@/shell/navigation/outsideRoute';
 import { isRecord } from '@/util/isRecord';
 import { writePlayerId } from '@/util/storage';
-
-import { keywordSearchParams } from './homeRoutes';
 
 /** How long an opened notification waits before it navigates. */
 const OPEN_DELAY_MS = 1000;
@@ -37,9 +37,12 @@ export function onIds(ids: PushIds | null | undefined): void {
   if (ids?.userId) writePlayerId(ids.userId).catch(() => undefined);
 }
 
-/** Opens the route that the notification names, a second later. */
+/** Opens the route that the notification names, a second later or once the app is drawn. */
 export function onOpened(notification: OpenedNotification): void {
   const target = notificationTarget(notification.customData);
   if (!target) return;
-  setTimeout(() => openOutsideRoute(target.screen, target.params), OPEN_DELAY_MS);
+  setTimeout(
+    () => openWhenReady(() => openOutsideRoute(target.screen, target.params)),
+    OPEN_DELAY_MS,
+  );
 }

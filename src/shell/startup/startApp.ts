@@ -1,0 +1,34 @@
+import { memberOf } from '@/api/member';
+import { push } from '@/platform/push';
+import type { AppReduxStore } from '@/shell/store/AppStore';
+import { favoriteOperations } from '@/shell/store/favorite';
+import { recentlyViewedOperations } from '@/shell/store/recentlyViewed';
+import { savedSearchOperations } from '@/shell/store/savedSearches';
+import { userOperations } from '@/shell/store/user';
+import { apiKeys } from '@/util/apiKeys';
+import { readUser } from '@/util/storage';
+
+import { onIds, onOpened } from './pushNotifications';
+
+/**
+ * What every screen relies on, whichever one the app opens on: the phone's own records read
+ * into the store once, and the push service listened to. Answers how to stop listening.
+ */
+export function startApp(store: AppReduxStore): () => void {
+  // A stored record that names no member reads as signed out.
+  void readUser().then((stored) => {
+    const member = memberOf(stored);
+    if (member) store.dispatch(userOperations.receiveUser(member));
+  });
+  store.dispatch(favoriteOperations.fetchList());
+  store.dispatch(recentlyViewedOperations.fetchList());
+  void store.dispatch(savedSearchOperations.load());
+
+  push.init(apiKeys.oneSignal);
+  const stopOpened = push.onOpened(onOpened);
+  const stopIds = push.onIds(onIds);
+  return () => {
+    stopOpened();
+    stopIds();
+  };
+}
