@@ -56,24 +56,21 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
     if (!canLoad) Toast.getToast()(refusedAddressText);
   }, [canLoad]);
 
-  useEffect(() => {
-    navigation.setParams({
-      showActionSheetWithOptions,
-      webview: page.current,
-      loading: startLoading,
-    });
-  }, [navigation, showActionSheetWithOptions, startLoading]);
-
+  // The header's more button reaches the page through the screen's own options, not its route.
   useLayoutEffect(() => {
     const onMore = () => {
-      const { showActionSheetWithOptions: showSheet, webview, loading } = route.params;
-      showSheet?.(
+      showActionSheetWithOptions(
         {
           options: moreMenuOptions,
           cancelButtonIndex: moreMenuCancelIndex,
           textStyle: actionSheetTextStyle,
         },
-        (index) => onMoreMenuChoice(index, { url: opened.url, webview, loading }),
+        (index) =>
+          onMoreMenuChoice(index, {
+            url: opened.url,
+            webview: page.current,
+            loading: startLoading,
+          }),
       );
     };
     navigation.setOptions({
@@ -83,7 +80,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
       headerRight:
         opened.enableMore && canLoad ? () => <WebviewMoreButton onPress={onMore} /> : undefined,
     });
-  }, [navigation, route.params, opened, canLoad]);
+  }, [navigation, opened, canLoad, showActionSheetWithOptions, startLoading]);
 
   if (!canLoad) return <View style={styles.page} />;
 
