@@ -7,11 +7,8 @@ import { AppRoot } from '@/shell/AppRoot';
 import { AppStore } from '@/shell/store/AppStore';
 import { setThaiDateLocale } from '@/util/dateLocale';
 
-// Some screens carry callbacks in their route params; navigation state is never persisted here.
-LogBox.ignoreLogs([
-  '-[RCTRootView cancelTouches]',
-  'Non-serializable values were found in the navigation state',
-]);
+// Logged on iOS when the gesture handler cancels a touch of the root view: not a fault.
+LogBox.ignoreLogs(['-[RCTRootView cancelTouches]']);
 
 // Held until the first screen is ready (AppRoot hides it).
 SplashScreen.preventAutoHideAsync();

@@ -4,7 +4,11 @@ import { settings } from '../src/util/settings';
 import { expect, lastScreen, skipTutorial, test } from './fixtures';
 
 // A property of the demo data, and what its detail shows once loaded.
-const house = { id: 10046, callCenter: 'Call Center 044-256-800' };
+const house = {
+  id: 10046,
+  name: 'บ้านเดี่ยว หมู่บ้านลากูนโฮม',
+  callCenter: 'Call Center 044-256-800',
+};
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -27,11 +31,13 @@ test.describe('one address per screen', () => {
     await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
     expect(await lastScreen(page)).toBe('AssetDetail');
     expect(address(page)).toBe(`/property/chattel/${house.id}/`);
-    await expect(page).toHaveTitle('รายละเอียดทรัพย์สิน | QUV');
+    // Named after the property once it has loaded, as when a card opens it.
+    await expect(page).toHaveTitle(`${house.name} | QUV`);
 
     await page.reload();
     await expect(page.getByText(house.callCenter, { exact: true })).toBeVisible();
     expect(address(page)).toBe(`/property/chattel/${house.id}/`);
+    await expect(page).toHaveTitle(`${house.name} | QUV`);
     await page.screenshot({ path: test.info().outputPath('linked-property.png') });
   });
 

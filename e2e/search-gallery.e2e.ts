@@ -1,18 +1,39 @@
-import { expect, lastScreen, openScreen, test } from './fixtures';
-import { openAppWithoutTutorial } from './media/appSteps';
+import type { Page } from '@playwright/test';
+
+import { settings } from '../src/util/settings';
+import { expect, lastScreen, skipTutorial, test } from './fixtures';
+
+/** The first property of the demo data with exactly `count` photos, and their addresses. */
+async function propertyWithPhotos(page: Page, count: number) {
+  for (let id = 10001; id < 10100; id += 1) {
+    const reply = await page.request.get(`/api/v1/asset/${id}`, {
+      headers: { Authorization: settings.apiToken },
+    });
+    const gallery = reply.ok()
+      ? (((await reply.json()) as { gallery?: { url: string }[] }).gallery ?? [])
+      : [];
+    if (gallery.length === count) return { id, photos: gallery.map(({ url }) => url) };
+  }
+  throw new Error(`no property with ${count} photos`);
+}
+
+/** Opens the property's page and its photos from the header picture, as a user does. */
+async function openPhotos(page: Page, id: number) {
+  await skipTutorial(page);
+  await page.goto(`/property/chattel/${id}/`);
+  await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('Gallery');
+}
 
 test.describe('gallery', () => {
   test(
     'pages by keyboard and by drag, and shows the error lines for a photo that fails',
     { tag: '@dates' },
-    async ({ page, baseURL }) => {
-      const gallery = [
-        { url: `${baseURL}/uploads/images/assets/10001/1.svg` },
-        { url: `${baseURL}/uploads/images/assets/10001/missing.png` },
-        { url: `${baseURL}/uploads/images/assets/10001/2.svg` },
-      ];
-      await openAppWithoutTutorial(page);
-      await openScreen(page, 'Gallery', { gallery });
+    async ({ page }) => {
+      const { id, photos } = await propertyWithPhotos(page, 3);
+      // The second photo is missing on the server.
+      await page.route(photos[1], (route) => route.fulfill({ status: 404, body: '' }));
+      await openPhotos(page, id);
       await expect(page.getByText('1/3', { exact: true })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('gallery.png') });
 
@@ -49,12 +70,9 @@ test.describe('gallery', () => {
   test(
     'a mouse turns the pages by the side buttons and by dragging across a photo',
     { tag: '@dates' },
-    async ({ page, baseURL }) => {
-      const gallery = [1, 2, 3].map((n) => ({
-        url: `${baseURL}/uploads/images/assets/10001/${n}.svg`,
-      }));
-      await openAppWithoutTutorial(page);
-      await openScreen(page, 'Gallery', { gallery });
+    async ({ page }) => {
+      const { id } = await propertyWithPhotos(page, 3);
+      await openPhotos(page, id);
       await expect(page.getByText('1/3', { exact: true })).toBeVisible();
       const previous = page.getByRole('button', { name: 'รูปก่อนหน้า' });
       const next = page.getByRole('button', { name: 'รูปถัดไป' });

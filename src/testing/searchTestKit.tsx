@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api/ApiClient';
 import { searchReplySchema } from '@/api/schemas/replySchemas';
 import type { AssetRecord, QueryParams } from '@/api/types';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
@@ -31,10 +32,12 @@ export function assetRecord(id: number, fields: Partial<AssetRecord> = {}): Asse
  */
 export function fakeSource(answer: (query: QueryParams) => unknown) {
   const queries: QueryParams[] = [];
-  const source = jest.fn((onSuccess: (reply: never) => void, query: QueryParams) => {
-    queries.push(query);
-    void Promise.resolve().then(() => onSuccess(searchReplySchema.parse(answer(query)) as never));
-  });
+  const source = jest
+    .spyOn(ApiClient.instantApi, 'search')
+    .mockImplementation((onSuccess: (reply: never) => void, query: QueryParams) => {
+      queries.push(query);
+      void Promise.resolve().then(() => onSuccess(searchReplySchema.parse(answer(query)) as never));
+    });
   return { source, queries };
 }
 
@@ -97,18 +100,26 @@ export function answerSheetWith(text: string) {
 /** Renders the search screen with the store and the action-sheet host, and lets it settle. */
 export async function renderSearch(params: Record<string, unknown>) {
   const store = createDefaultStore();
-  const props = {
-    route: { key: 'Search-1', name: 'Search', params },
-  } as StackScreenProps<SearchRouteName>;
-  const view = render(
-    <Provider store={store}>
-      <ActionSheetProvider>
-        <SearchScreen {...props} />
-      </ActionSheetProvider>
-    </Provider>,
-  );
+  const tree = (routeParams: Record<string, unknown>) => {
+    const props = {
+      route: { key: 'Search-1', name: 'Search', params: routeParams },
+    } as StackScreenProps<SearchRouteName>;
+    return (
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <SearchScreen {...props} />
+        </ActionSheetProvider>
+      </Provider>
+    );
+  };
+  const view = render(tree(params));
   await act(async () => undefined);
-  return { ...view, store };
+  /** Gives the same screen new route parameters, as a screen closing over it does. */
+  const receiveParams = async (next: Record<string, unknown>) => {
+    view.rerender(tree({ ...params, ...next }));
+    await act(async () => undefined);
+  };
+  return { ...view, store, receiveParams };
 }
 
 /** Lets replies that are on their way arrive. */

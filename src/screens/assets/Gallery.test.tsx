@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
+import type { AssetRecord } from '@/api/types';
 import type { StackScreenProps } from '@/shell/navigation/types';
 
 import { Gallery } from './Gallery';
+import { rememberRecord } from './model/shownRecords';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
@@ -12,11 +14,13 @@ const page = { width: 390, height: 700 };
 const photos = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ url: `https://example.test/${index}.svg` }));
 
+/** Opens the photos of a property whose detail showed `gallery`. */
 function renderGallery(gallery: unknown) {
   const goBack = jest.fn();
+  rememberRecord({ asset_id: 'shown', gallery } as AssetRecord);
   const props = {
     navigation: { goBack },
-    route: { key: 'Gallery', name: 'Gallery', params: { gallery } },
+    route: { key: 'Gallery', name: 'Gallery', params: { assetId: 'shown' } },
   } as unknown as StackScreenProps<'Gallery'>;
   render(<Gallery {...props} />);
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import type { AssetPicture } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { pageAt, pageLayout, usePageKeptOnResize } from '@/components/pagerLayout';
@@ -20,17 +19,13 @@ import { Theme } from '@/theme/Theme';
 import { GalleryPage } from './GalleryPage';
 import { useGalleryPagerControls } from './GalleryPagerControls';
 import { GalleryStepButtons } from './GalleryStepButtons';
-
-/** The photo addresses of the route's `gallery`, in order; null for an entry without one. */
-function galleryPages(gallery: readonly AssetPicture[] = []): (string | null)[] {
-  return gallery.map(({ url }) => url || null);
-}
+import { useGalleryPages } from './useGalleryPages';
 
 type Size = { width: number; height: number };
 
 /** A property's photos one at a time on black, with swiping and a position counter. */
 export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
-  const [pages] = useState(() => galleryPages(route.params.gallery));
+  const pages = useGalleryPages(route.params.assetId);
   const [index, setIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
   const list = useRef<FlatList<string | null>>(null);

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AssetType } from '@/api/types';
-import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
 import { openRoute } from '@/shell/navigation/navigationRef';
 
 import { LinkTiles } from './LinkTiles';
-import { SearchPanel } from './SearchPanel';
+import { onProvinceChosen, SearchPanel } from './SearchPanel';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 // The icon font loads after the test has ended; the icons' look is not what these tests check.
@@ -24,7 +23,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 const openRouteMock = jest.mocked(openRoute);
-const closeSelector = jest.fn();
 
 const types: AssetType[] = [
   { types_id: 1, types_name_th: 'บ้านเดี่ยว' },
@@ -36,20 +34,13 @@ const prices: PriceOption[] = [
 ];
 
 function renderPanel(menus: { types?: AssetType[]; prices?: PriceOption[] } = { types, prices }) {
-  render(
-    <SearchPanel
-      types={menus.types ?? []}
-      prices={menus.prices ?? []}
-      closeSelector={closeSelector}
-    />,
-  );
+  render(<SearchPanel types={menus.types ?? []} prices={menus.prices ?? []} />);
 }
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const lastSheet = () => sheets[sheets.length - 1];
 
 beforeEach(() => {
   openRouteMock.mockClear();
-  closeSelector.mockClear();
   sheets.length = 0;
 });
 
@@ -139,31 +130,16 @@ describe('the type and price menus', () => {
 });
 
 describe('the province filter', () => {
-  function openSelector() {
+  it('opens the selector with no choice', () => {
     renderPanel();
     press('จังหวัด');
-    const [route, params] = openRouteMock.mock.calls[0] as [string, Record<string, unknown>];
-    openRouteMock.mockClear();
-    return { route, params, onSelect: params.onSelect as (index: number | null) => void };
-  }
-
-  it('opens the selector with the provinces and no choice', () => {
-    const { route, params } = openSelector();
-    expect(route).toBe('Selector');
-    expect(params).toEqual({ data: provinces, selected: null, onSelect: expect.any(Function) });
+    expect(openRouteMock.mock.calls).toEqual([['Selector', { selected: null }]]);
   });
 
-  it('only closes the selector for "ไม่ระบุ"', () => {
-    openSelector().onSelect(null);
-    expect(closeSelector).toHaveBeenCalledTimes(1);
+  it('opens nothing for "ไม่ระบุ", and the search in "เชียงใหม่"', () => {
+    onProvinceChosen(null);
     expect(openRouteMock).not.toHaveBeenCalled();
-  });
-
-  it('closes the selector, then opens the search in "เชียงใหม่"', () => {
-    const { onSelect } = openSelector();
-    closeSelector.mockImplementationOnce(() => expect(openRouteMock).not.toHaveBeenCalled());
-    onSelect(38);
-    expect(closeSelector).toHaveBeenCalledTimes(1);
+    onProvinceChosen(38);
     expect(openRouteMock.mock.calls).toEqual([
       ['Search', { province: 'เชียงใหม่', provinceIndex: 38, fetchParams: { province_id: '50' } }],
     ]);

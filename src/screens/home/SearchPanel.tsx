@@ -23,35 +23,23 @@ import {
 
 const openSearch = (params: SearchRouteParams) => openRoute('Search', params);
 
-/** Closes the selector and comes back to the home screen. */
-type CloseSelector = () => void;
-
-/** The selector's answer: a province's position, or null for no province. */
-function provinceAnswer(closeSelector: CloseSelector) {
-  return (provinceIndex: number | null): void => {
-    // Closed first, so that the search opens on the home screen and not over the selector.
-    closeSelector();
-    if (provinceIndex !== null && provinces[provinceIndex]) {
-      openSearch(provinceSearchParams(provinceIndex));
-    }
-  };
+/** The province handed back by the selector, which has closed: its search, or none. */
+export function onProvinceChosen(provinceIndex: number | null): void {
+  if (provinceIndex !== null && provinces[provinceIndex]) {
+    openSearch(provinceSearchParams(provinceIndex));
+  }
 }
 
 interface SearchPanelProps {
   types: readonly AssetType[];
   prices: readonly PriceOption[];
-  closeSelector: CloseSelector;
 }
 
 /**
  * The quick search: a keyword, a type, a price range or a province, each opening the search at
  * once. The labels never keep a choice, since every choice leaves this screen.
  */
-export const SearchPanel = memo(function SearchPanel({
-  types,
-  prices,
-  closeSelector,
-}: SearchPanelProps) {
+export const SearchPanel = memo(function SearchPanel({ types, prices }: SearchPanelProps) {
   const showActionMenu = useActionMenu();
   // Kept out of state: typing redraws nothing.
   const keywordRef = useRef<string | undefined>(undefined);
@@ -66,12 +54,7 @@ export const SearchPanel = memo(function SearchPanel({
       types.map((type) => type.types_name_th ?? ''),
       (index) => openSearch(typeSearchParams(types[index])),
     );
-  const onChooseProvince = () =>
-    openRoute('Selector', {
-      data: provinces,
-      selected: null,
-      onSelect: provinceAnswer(closeSelector),
-    });
+  const onChooseProvince = () => openRoute('Selector', { selected: null });
   const onChoosePrice = () =>
     showMenu(
       prices.map((option) => option.name_th),

@@ -8,11 +8,19 @@ import { Selector, selectorRowHeight } from './Selector';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
-function renderSelector(params: Record<string, unknown>) {
+/** The selector opened over the search screen of a stack. */
+function renderSelector(params: Record<string, unknown> | undefined) {
+  const navigation = {
+    getState: () => ({ routes: [{ key: 'Search-1', name: 'Search' }, { key: 'Selector-2' }] }),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+  };
   const props = {
-    route: { key: 'Selector', name: 'Selector', params },
-  } as StackScreenProps<'Selector'>;
-  return render(<Selector {...props} />);
+    navigation,
+    route: { key: 'Selector-2', name: 'Selector', params },
+  } as unknown as StackScreenProps<'Selector'>;
+  render(<Selector {...props} />);
+  return navigation;
 }
 
 const row = (text: string) => screen.getByRole('button', { name: text });
@@ -28,30 +36,37 @@ describe('Selector', () => {
     jest.restoreAllMocks();
   });
 
-  it('marks "ไม่ระบุ" when nothing is chosen and answers null for it', () => {
-    const onSelect = jest.fn();
-    renderSelector({ data: provinces, selected: null, onSelect });
+  it.each([
+    { name: 'a province', pressed: provinces[5].text, index: 5 },
+    { name: '"ไม่ระบุ"', pressed: 'ไม่ระบุ', index: null },
+  ])('hands $name back to the screen under it, closing itself', ({ pressed, index }) => {
+    const navigation = renderSelector({ selected: null });
+    fireEvent.press(row(pressed));
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'Search',
+      { provinceChoice: { index, from: 'Selector-2' } },
+      { merge: true },
+    );
+  });
+
+  it('marks "ไม่ระบุ" when nothing is chosen, and scrolls nowhere', () => {
+    renderSelector(undefined);
     expect(row('ไม่ระบุ')).toBeSelected();
     expect(row('กรุงเทพมหานคร')).not.toBeSelected();
-    fireEvent.press(row('ไม่ระบุ'));
-    expect(onSelect).toHaveBeenCalledWith(null);
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
-  it('marks entry 0 without scrolling, and answers the index of any row tapped', () => {
-    const onSelect = jest.fn();
-    renderSelector({ data: provinces, selected: 0, onSelect });
+  it('marks entry 0 without scrolling', () => {
+    renderSelector({ selected: 0 });
     expect(row('กรุงเทพมหานคร')).toBeSelected();
     expect(row('ไม่ระบุ')).not.toBeSelected();
-    fireEvent.press(row(provinces[5].text));
-    expect(onSelect).toHaveBeenCalledWith(5);
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
   it('scrolls 50 ms after opening to leave the chosen row half a row below the top', () => {
-    renderSelector({ data: provinces, selected: 20, onSelect: jest.fn() });
+    renderSelector({ selected: 20 });
     act(() => jest.advanceTimersByTime(49));
     expect(scrollToOffset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -59,17 +74,5 @@ describe('Selector', () => {
       offset: 21 * selectorRowHeight - selectorRowHeight / 2,
       animated: false,
     });
-  });
-
-  it('shows the single row "ไม่ระบุ" for an empty list, and keeps rows of entries without text', () => {
-    const onSelect = jest.fn();
-    renderSelector({});
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(row('ไม่ระบุ'));
-
-    screen.unmount();
-    renderSelector({ data: [{ value: 'x' }, { text: 'ชลบุรี' }], onSelect });
-    fireEvent.press(row('ชลบุรี'));
-    expect(onSelect).toHaveBeenLastCalledWith(1);
   });
 });

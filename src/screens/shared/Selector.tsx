@@ -3,27 +3,18 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-nati
 
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { provinces } from '@/data/provinces';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
-/** One entry of the selector: it shows `text`; `value` is the caller's own. */
-export interface SelectorEntry {
-  text: string;
-  value?: unknown;
-}
+import type { ProvinceChoice } from './provinceChoice';
 
-/** What the selector is opened with; each member has a default. */
+/** What the province selector is opened with. */
 export interface SelectorParams {
-  /** The entries; none by default. */
-  data?: readonly SelectorEntry[];
-  /** Index into `data` of the current choice; null, for none, by default. */
+  /** Index into the provinces table of the current choice; null, for none, by default. */
   selected?: number | null;
-  /** Receives the index of the chosen entry, or null for "ไม่ระบุ"; does nothing by default. */
-  onSelect?: (index: number | null) => void;
 }
-
-const doNothing = () => undefined;
 
 export const selectorRowHeight = getResponsiveSize(60);
 const noChoiceText = 'ไม่ระบุ';
@@ -72,13 +63,31 @@ const rowLayout = (_rows: ArrayLike<Row> | null | undefined, position: number) =
   index: position,
 });
 
-/** A full-screen single choice; the caller's `onSelect` hears the choice and closes it. */
-export function Selector({ route }: StackScreenProps<'Selector'>) {
-  const [{ data = [], selected = null, onSelect = doNothing }] = useState(() => route.params);
-  const [rows] = useState<Row[]>(() => [
-    { text: noChoiceText, index: null },
-    ...data.map((entry, index) => ({ text: entry.text, index })),
-  ]);
+const rows: readonly Row[] = [
+  { text: noChoiceText, index: null },
+  ...provinces.map((province, index) => ({ text: province.text, index })),
+];
+
+/**
+ * A full-screen choice of province. The choice goes back, closing the selector, to the screen
+ * under it, in that screen's parameters (`provinceChoice`).
+ */
+export function Selector({ navigation, route }: StackScreenProps<'Selector'>) {
+  const [selected] = useState(() => route.params?.selected ?? null);
+  const onSelect = useCallback(
+    (index: number | null) => {
+      const { routes } = navigation.getState();
+      const below = routes[routes.findIndex((entry) => entry.key === route.key) - 1];
+      if (!below) {
+        navigation.goBack();
+        return;
+      }
+      const provinceChoice: ProvinceChoice = { index, from: route.key };
+      // The screens under a selector all take a `provinceChoice`.
+      navigation.popTo(below.name as 'Search', { provinceChoice }, { merge: true });
+    },
+    [navigation, route.key],
+  );
   const list = useRef<FlatList<Row>>(null);
 
   useEffect(() => {

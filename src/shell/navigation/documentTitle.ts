@@ -1,7 +1,5 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { isRecord } from '@/util/isRecord';
-
 import { screenShownFor } from './routeTree';
 import type { ScreenName } from './types';
 
@@ -30,26 +28,19 @@ const titles: Record<ScreenName, string> = {
 
 const isTitled = (name: string): name is ScreenName => Object.hasOwn(titles, name);
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+// Screens named after what they show (the property, the page, the branch), once they know it,
+// as the title of their options.
+const namedByContent: readonly ScreenName[] = ['AssetDetail', 'Webview', 'BranchDetail'];
 
-/** The name a screen's own parameters give it: the property, the page or the branch shown. */
-function ownName(name: string, params: unknown): string | undefined {
-  if (!isRecord(params)) return undefined;
-  if (name === 'AssetDetail' && isRecord(params.assetDetail)) {
-    return text(params.assetDetail.asset_name_th);
-  }
-  if (name === 'Webview') return text(params.title);
-  if (name === 'BranchDetail' && isRecord(params.branch)) return text(params.branch.branch_title);
-  return undefined;
-}
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The browser tab's title for the screen shown, in Thai. */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => {
+  formatter: (options, route) => {
     // A tab or drawer route not drawn yet stands for its first screen.
     const named = route && (isTitled(route.name) ? route.name : screenShownFor(route.name));
     const screen = named ?? 'HomeScreen';
-    const name = ownName(screen, route?.params) ?? titles[screen];
-    return `${name} | QUV`;
+    const ownName = namedByContent.includes(screen) ? text(options?.title) : undefined;
+    return `${ownName ?? titles[screen]} | QUV`;
   },
 };

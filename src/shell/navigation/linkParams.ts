@@ -93,10 +93,8 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
   SearchOnline: search,
   AssetDetail: {
     toLink(params): LinkParams {
-      const given = isRecord(params) ? params : {};
-      const record = isRecord(given.assetDetail) ? given.assetDetail : {};
-      const id = given.assetId ?? record.asset_id;
-      return typeof id === 'string' || typeof id === 'number' ? { assetId: String(id) } : {};
+      const id = isRecord(params) ? text(params.assetId) : undefined;
+      return id ? { assetId: id } : {};
     },
     fromLink: (link) => ({ assetId: text(link.assetId) }),
   },
@@ -125,11 +123,9 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
   BranchScreen: noParams,
   BranchDetail: {
     toLink(params): LinkParams {
-      const branch = isRecord(params) && isRecord(params.branch) ? params.branch : {};
-      const title = text(branch.branch_title);
+      const title = isRecord(params) ? text(params.branch) : undefined;
       return title ? { branch: title } : {};
     },
-    // The screen finds the branch of this name in the branch list.
-    fromLink: (link) => ({ branch: { branch_title: text(link.branch) } }),
+    fromLink: (link) => ({ branch: text(link.branch) }),
   },
 };

@@ -28,15 +28,15 @@ describe('addresses of screens', () => {
   it.each([
     ['the home screen', [['HomeScreen']], '/'],
     [
-      'a property opened from a card',
-      [['AssetDetail', { assetDetail: { asset_id: 10046 } }]],
+      'a property opened from a card, by its id',
+      [['AssetDetail', { assetId: '10046' }]],
       '/property/chattel/10046/',
     ],
     ['a property opened by id', [['AssetDetail', { assetId: '7' }]], '/property/chattel/7/'],
     ['the favourites', [['Favorite']], '/favorites'],
     [
       'a property in the favourites tab',
-      [['Favorite'], ['AssetDetail', { assetId: 3 }]],
+      [['Favorite'], ['AssetDetail', { assetId: '3' }]],
       '/property/chattel/3/',
     ],
     ['the coupons', [['Coupon']], '/coupons'],
@@ -44,7 +44,7 @@ describe('addresses of screens', () => {
     ['the branches', [['Branch']], '/branches'],
     [
       'a branch',
-      [['BranchDetail', { branch: { branch_title: 'สาขาขอนแก่น' } }]],
+      [['BranchDetail', { branch: 'สาขาขอนแก่น' }]],
       `/branches/${encodeURIComponent('สาขาขอนแก่น')}`,
     ],
     ['the calculator', [['Calculator']], '/calculator'],
@@ -62,8 +62,8 @@ describe('addresses of screens', () => {
     [
       'a gallery, which keeps the address of the property under it',
       [
-        ['AssetDetail', { assetId: 9 }],
-        ['Gallery', { gallery: [] }],
+        ['AssetDetail', { assetId: '9' }],
+        ['Gallery', { assetId: '9' }],
       ],
       '/property/chattel/9/',
     ],
@@ -143,7 +143,7 @@ describe('screens from addresses', () => {
   it('a branch address names the branch to find', () => {
     const state = parse(`/branches/${encodeURIComponent('สาขาขอนแก่น')}`);
     expect(activeRouteName(state)).toBe('BranchDetail');
-    expect(leaf(state)?.params).toEqual({ branch: { branch_title: 'สาขาขอนแก่น' } });
+    expect(leaf(state)?.params).toEqual({ branch: 'สาขาขอนแก่น' });
   });
 
   it.each(['/nothing/here', '/AssetDetail', '/Gallery'])('%s names no screen', (path) => {

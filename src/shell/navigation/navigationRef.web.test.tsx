@@ -126,7 +126,7 @@ describe('opening routes with navigation actions', () => {
   it('builds a second opening in the same turn on the first', () => {
     act(() => {
       openRoute('Search');
-      openRoute('AssetDetail', { assetId: 3 });
+      openRoute('AssetDetail', { assetId: '3' });
     });
     expect(shown(rootState()).stack).toEqual(['HomeScreen', 'Search', 'AssetDetail']);
   });

@@ -39,10 +39,11 @@ describe('outsideParams', () => {
         sort: 'ราคา(น้อย->มาก)',
         typeNameKey: 'types_name_th',
         typeIdKey: 'constructor',
-        searchInstantApi: 'asset/search',
+        list: 'asset/search',
       }),
     ).toStrictEqual({
       mode: 'map',
+      list: undefined,
       fetchParams,
       keyword: 'บางนา',
       type: undefined,
@@ -63,9 +64,9 @@ describe('outsideParams', () => {
 
   it.each<[string, unknown, object]>([
     ['a text id', { assetId: '12/../34' }, { assetId: '12/../34' }],
-    ['a numeric id', { assetId: 7 }, { assetId: 7 }],
+    ['a numeric id', { assetId: 7 }, { assetId: '7' }],
     ['an id of another kind', { assetId: { id: 7 } }, {}],
-    ['a record', { assetDetail: { asset_id: 4 } }, { assetDetail: { asset_id: 4 } }],
+    ['a record, by its id', { assetDetail: { asset_id: 4 } }, { assetId: '4' }],
     ['a record that is a list', { assetDetail: [4] }, {}],
     ['nothing', undefined, {}],
   ])('reads a property detail from %s', (_case, given, expected) => {
@@ -91,21 +92,22 @@ describe('outsideParams', () => {
     expect(outsideParams('Webview', { url: ['https://example.test/'] })).toEqual({ url: '' });
   });
 
-  it('keeps a row for every selector entry and an integer choice only', () => {
-    expect(
-      outsideParams('Selector', { data: [{ text: 'ชลบุรี', value: '20' }, 'x'], selected: 1 }),
-    ).toEqual({ data: [{ text: 'ชลบุรี' }, { text: '' }], selected: 1 });
-    expect(outsideParams('Selector', { data: 'ชลบุรี', selected: '1' })).toEqual({});
+  it('keeps an integer choice of province only', () => {
+    expect(outsideParams('Selector', { selected: 1, onSelect: 'x' })).toEqual({ selected: 1 });
+    expect(outsideParams('Selector', { selected: '1' })).toEqual({});
   });
 
-  it('reads the photo addresses of a gallery and a branch record', () => {
-    expect(
-      outsideParams('Gallery', { gallery: [{ url: 'https://example.test/0.svg' }, {}, 3] }),
-    ).toEqual({ gallery: [{ url: 'https://example.test/0.svg' }, {}, {}] });
-    expect(outsideParams('Gallery', { gallery: 'x' })).toEqual({});
+  it('reads a gallery and a branch by what names them', () => {
+    expect(outsideParams('Gallery', { assetId: 9 })).toEqual({ assetId: '9' });
+    expect(outsideParams('Gallery', { gallery: [{ url: 'https://example.test/0.svg' }] })).toEqual(
+      {},
+    );
     expect(outsideParams('BranchDetail', { branch: { branch_title: 'สาขาเชียงใหม่' } })).toEqual({
-      branch: { branch_title: 'สาขาเชียงใหม่' },
+      branch: 'สาขาเชียงใหม่',
     });
-    expect(outsideParams('BranchDetail', { branch: 'x' })).toEqual({ branch: {} });
+    expect(outsideParams('BranchDetail', { branch: 'สาขาขอนแก่น' })).toEqual({
+      branch: 'สาขาขอนแก่น',
+    });
+    expect(outsideParams('BranchDetail', { branch: 3 })).toEqual({});
   });
 });

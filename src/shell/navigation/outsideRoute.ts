@@ -1,12 +1,10 @@
-import { readOrNull } from '@/api/schemas/fields';
-import { assetRecordSchema } from '@/api/schemas/recordSchemas';
-import type { AssetPicture, AssetType, Numeric } from '@/api/types';
+import type { AssetType, Numeric } from '@/api/types';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import type { SelectorParams } from '@/screens/shared/Selector';
 import type { WebviewParams } from '@/screens/shared/webview/webviewParams';
 import { isRecord } from '@/util/isRecord';
 
-import { openRoute } from './navigationRef';
+import { navigationRef, openRoute } from './navigationRef';
 import type { ParamsOf, RouteName, ScreenParamList } from './types';
 
 // Route names and parameters that arrive from outside the app (a push notification, a link)
@@ -27,6 +25,7 @@ function searchParams(value: unknown): SearchRouteParams | undefined {
   const { mode, fetchParams } = value;
   return {
     mode: mode === 'map' || mode === 'list' ? mode : undefined,
+    list: value.list === 'special' ? 'special' : undefined,
     // The query's keys go out as URL parameters, each encoded on its own.
     fetchParams: isRecord(fetchParams) ? { ...fetchParams } : undefined,
     keyword: text(value.keyword),
@@ -43,11 +42,9 @@ function searchParams(value: unknown): SearchRouteParams | undefined {
 
 function assetDetailParams(value: unknown): ScreenParamList['AssetDetail'] {
   const { assetDetail, assetId } = recordOf(value);
-  return {
-    // A record from outside is read as a reply would be: its odd fields read as absent.
-    assetDetail: readOrNull(assetRecordSchema, assetDetail) ?? undefined,
-    assetId: numeric(assetId),
-  };
+  // A sender may still name the property by a whole record: its id is what is kept.
+  const id = numeric(assetId) ?? numeric(recordOf(assetDetail).asset_id);
+  return { assetId: id === undefined ? undefined : String(id) };
 }
 
 function textHeaders(value: unknown): Record<string, string> | undefined {
@@ -71,26 +68,18 @@ function webviewParams(value: unknown): WebviewParams {
 }
 
 function selectorParams(value: unknown): SelectorParams {
-  const { data, selected } = recordOf(value);
-  return {
-    // An entry without a text keeps its row, so that indexes stay the sender's.
-    data: Array.isArray(data)
-      ? data.map((entry: unknown) => ({ text: text(recordOf(entry).text) ?? '' }))
-      : undefined,
-    selected: integer(selected),
-  };
+  return { selected: integer(recordOf(value).selected) };
 }
 
 function galleryParams(value: unknown): ScreenParamList['Gallery'] {
-  const { gallery } = recordOf(value);
-  if (!Array.isArray(gallery)) return {};
-  return {
-    gallery: gallery.map((entry: unknown): AssetPicture => ({ url: text(recordOf(entry).url) })),
-  };
+  const id = numeric(recordOf(value).assetId);
+  return { assetId: id === undefined ? undefined : String(id) };
 }
 
 function branchDetailParams(value: unknown): ScreenParamList['BranchDetail'] {
-  return { branch: recordOf(recordOf(value).branch) };
+  const { branch } = recordOf(value);
+  // A sender may still name the branch by its whole record: its title is what is kept.
+  return { branch: text(branch) ?? text(recordOf(branch).branch_title) };
 }
 
 const noParams = () => undefined;
@@ -147,7 +136,11 @@ export function openOutsideRoute(name: unknown, params: unknown): boolean {
   return isRouteName(name) && openRoute(name, outsideParams(name, params));
 }
 
-// End-to-end tests open routes that no control leads to (push-only routes, for one).
+// End-to-end tests open routes that no control leads to (push-only routes, for one), and read
+// the navigation state to see that it holds plain values only.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  Object.assign(globalThis, { __openRoute: openOutsideRoute });
+  Object.assign(globalThis, {
+    __openRoute: openOutsideRoute,
+    __navigationState: () => navigationRef.getRootState(),
+  });
 }

@@ -3,8 +3,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AssetPicture, AssetRecord, BranchRecord, Numeric } from '@/api/types';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
+import type { ProvinceChoice } from '@/screens/shared/provinceChoice';
 import type { SelectorParams } from '@/screens/shared/Selector';
 import type { WebviewParams } from '@/screens/shared/webview/webviewParams';
 
@@ -13,17 +13,19 @@ import type { WebviewParams } from '@/screens/shared/webview/webviewParams';
  * parameters. A screen reads its parameters once, when it is created.
  */
 export type ScreenParamList = {
-  HomeScreen: undefined;
+  /** Set by the province selector when it closes. */
+  HomeScreen: { provinceChoice?: ProvinceChoice } | undefined;
   QrCodeSearch: undefined;
   Search: SearchRouteParams | undefined;
   SearchOutStanding: SearchRouteParams | undefined;
   SearchMarket: SearchRouteParams | undefined;
   SearchOnline: SearchRouteParams | undefined;
-  /** The record shown at once; without it, or without its `asset_id`, the property `assetId`. */
-  AssetDetail: { assetDetail?: AssetRecord; assetId?: Numeric };
+  /** The property, by its id as its address writes it. */
+  AssetDetail: { assetId?: string };
   Webview: WebviewParams;
   Selector: SelectorParams;
-  Gallery: { gallery?: readonly AssetPicture[] };
+  /** The photos of the property, by its id. */
+  Gallery: { assetId?: string };
   FavoriteScreen: undefined;
   SavedSearches: undefined;
   SocialScreen: undefined;
@@ -33,7 +35,8 @@ export type ScreenParamList = {
   NewsScreen: undefined;
   CalculatorScreen: undefined;
   BranchScreen: undefined;
-  BranchDetail: { branch: BranchRecord };
+  /** The branch, by its title, as its address writes it. */
+  BranchDetail: { branch?: string };
 };
 
 export type ScreenName = keyof ScreenParamList;

@@ -85,7 +85,7 @@ describe('onOpened', () => {
     jest.advanceTimersByTime(1000);
     expect(openRouteMock.mock.calls).toEqual([
       ['Search', { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } }],
-      ['AssetDetail', { assetId: 7 }],
+      ['AssetDetail', { assetId: '7' }],
     ]);
   });
 

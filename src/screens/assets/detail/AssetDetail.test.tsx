@@ -11,6 +11,7 @@ import { settings } from '@/util/settings';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
+import { rememberRecord } from '../model/shownRecords';
 import { AssetDetail } from './AssetDetail';
 
 jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
@@ -100,10 +101,16 @@ function openDetail(params: Record<string, unknown>) {
   return renderInStack(AssetDetail as ComponentType<object>, { name: 'AssetDetail', params });
 }
 
+/** Opens the detail as a card does: the card's record kept, the route naming its id. */
+function openCard(record: AssetRecord) {
+  rememberRecord(record);
+  return openDetail({ assetId: String(record.asset_id) });
+}
+
 describe('AssetDetail loading', () => {
   it('shows the passed record at once and the fuller reply when it comes', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     expect(api.paths()).toEqual(['asset/10001']);
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
     expect(screen.getByText('รหัสทรัพย์สิน: SH100001')).toBeOnTheScreen();
@@ -134,19 +141,19 @@ describe('AssetDetail loading', () => {
 
   it('opened by assetId stops the spinner and keeps the way back when no reply comes', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-    await openDetail({ assetId: '10001' });
+    await openDetail({ assetId: '20002' });
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
   });
 
   it('opened by assetId offers to load again after no reply, and shows the property then', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-    await openDetail({ assetId: '10001' });
+    await openDetail({ assetId: '20002' });
     const retry = await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' });
     const api = holdRequests();
     fireEvent.press(retry);
     expect(spinner()).not.toBeNull();
-    expect(api.paths()).toEqual(['asset/10001']);
+    expect(api.paths()).toEqual(['asset/20002']);
     await api.answer(fullRecord);
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
@@ -154,7 +161,7 @@ describe('AssetDetail loading', () => {
 
   it('keeps the passed record and says "ไม่พบสินทรัพย์" for a record without asset_id', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await api.answer({ asset_name_th: 'อื่น' });
     expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
@@ -165,7 +172,7 @@ describe('AssetDetail loading', () => {
     ['an empty answer', null],
   ])('keeps the passed record for %s, no usable reply, as for none', async (_case, reply) => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await api.answer(reply);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
@@ -187,7 +194,7 @@ describe('AssetDetail loading', () => {
     const api = holdRequests();
     const recentlyViewed = async () =>
       JSON.parse((await AsyncStorage.getItem(storageKeys.recentlyViewed)) ?? 'null');
-    const { store } = await openDetail({ assetDetail: searchRecord });
+    const { store } = await openCard(searchRecord);
     await waitFor(async () => expect(await recentlyViewed()).toEqual([searchRecord]));
     await api.answer(fullRecord);
     await waitFor(async () => expect(await recentlyViewed()).toEqual([fullRecord]));
@@ -205,7 +212,7 @@ describe('AssetDetail loading', () => {
 describe('AssetDetail blocks', () => {
   it('leaves out the parts whose fields are not present', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await api.answer({
       asset_id: 10001,
       code: 0,
@@ -225,17 +232,17 @@ describe('AssetDetail blocks', () => {
 
   it('opens the photos only when the reply has some', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     fireEvent.press(screen.getByLabelText('ดูรูปภาพทั้งหมด'));
     expect(openRoute).not.toHaveBeenCalled();
     await api.answer(fullRecord);
     fireEvent.press(screen.getByLabelText('ดูรูปภาพทั้งหมด'));
-    expect(openRoute).toHaveBeenCalledWith('Gallery', { gallery: fullRecord.gallery });
+    expect(openRoute).toHaveBeenCalledWith('Gallery', { assetId: '10001' });
   });
 
   it('opens the reservation page in the app, titled with the name', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await api.answer(fullRecord);
     fireEvent.press(screen.getByLabelText('ทรัพย์จองซื้อออนไลน์'));
     expect(openRoute).toHaveBeenCalledWith('Webview', {
@@ -246,7 +253,7 @@ describe('AssetDetail blocks', () => {
 
   it('dials the first number of the list', async () => {
     const api = holdRequests();
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await api.answer(fullRecord);
     fireEvent.press(screen.getByLabelText('โทร Call Center 02-555-0101'));
     expect(openURL).toHaveBeenCalledWith('tel:02-555-0101');
@@ -255,7 +262,7 @@ describe('AssetDetail blocks', () => {
   it('shares the name and the property page, and shows nothing when sharing fails', async () => {
     holdRequests();
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     await act(async () => fireEvent.press(screen.getByLabelText('แชร์')));
     expect(share).toHaveBeenCalledWith(
       { message: searchRecord.asset_name_th, url: `${settings.webOrigin}/property/chattel/10001/` },
@@ -267,7 +274,7 @@ describe('AssetDetail blocks', () => {
   it('the map pin asks, then opens Google Maps with the position as received', async () => {
     holdRequests();
     const alert = jest.spyOn(Alert, 'alert');
-    await openDetail({ assetDetail: searchRecord });
+    await openCard(searchRecord);
     expect(JSON.parse(screen.getByTestId('map').props.accessibilityHint)).toEqual({
       latitude: 13.7563,
       longitude: 100.5018,
@@ -288,7 +295,7 @@ describe('AssetDetail blocks', () => {
     jest.useFakeTimers();
     try {
       holdRequests();
-      await openDetail({ assetDetail: searchRecord });
+      await openCard(searchRecord);
       const pin = () => screen.getByLabelText('ดูตำแหน่งใน Google Map');
       expect(pin()).toBeBusy();
       act(() => jest.advanceTimersByTime(499));
@@ -304,7 +311,7 @@ describe('AssetDetail blocks', () => {
 describe('AssetDetail star', () => {
   it('adds the record shown to the favourites and removes it again', async () => {
     const api = holdRequests();
-    const { store } = await openDetail({ assetDetail: searchRecord });
+    const { store } = await openCard(searchRecord);
     await api.answer(fullRecord);
     await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
     await waitFor(() => expect(store.getState().favorite.list.items).toEqual([fullRecord]));

@@ -26,6 +26,10 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
   const { record, gallery, contactTel, isLoading, retry } = useAssetDetail(route.params);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useRememberViewed(record);
+  const name = record?.asset_name_th ?? undefined;
+  useEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [navigation, name]);
 
   useEffect(() => {
     const timer = setTimeout(() => setTracksViewChanges(false), markerRedrawMs);

@@ -19,7 +19,7 @@ export function DetailHeaderPicture({ record, gallery }: DetailHeaderPictureProp
       accessibilityLabel="ดูรูปภาพทั้งหมด"
       accessibilityState={{ disabled: !hasPhotos }}
       disabled={!hasPhotos}
-      onPress={() => openRoute('Gallery', { gallery })}
+      onPress={() => openRoute('Gallery', { assetId: String(record.asset_id) })}
     >
       <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
     </Pressable>

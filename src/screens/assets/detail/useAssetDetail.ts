@@ -8,14 +8,10 @@ import type { ScreenParamList } from '@/shell/navigation/types';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
-const assetNotFoundText = 'ไม่พบสินทรัพย์';
+import { rememberRecord, shownRecord } from '../model/shownRecords';
+import { assetNotFoundText } from '../openAssetDetail';
 
 type DetailParams = ScreenParamList['AssetDetail'];
-
-/** The id to load: the passed record's own, else the route's `assetId`. */
-function idToLoad({ assetDetail, assetId }: DetailParams): unknown {
-  return isPresent(assetDetail?.asset_id) ? assetDetail?.asset_id : assetId;
-}
 
 function showNotFound() {
   Toast.getToast()(assetNotFoundText);
@@ -36,13 +32,13 @@ export interface AssetDetailState {
 }
 
 /**
- * The property that the route names: the passed record at once, then the full record of the
- * single-asset reply. A reply without `asset_id` leaves what is shown and says so.
+ * The property that the route names: the record a card showed at once, then the full record of
+ * the single-asset reply, which is kept for the screens opened from here. A reply without
+ * `asset_id` leaves what is shown and says so.
  */
-export function useAssetDetail(params: DetailParams): AssetDetailState {
-  const [passed] = useState(params);
+export function useAssetDetail({ assetId }: DetailParams): AssetDetailState {
+  const [passed] = useState(() => shownRecord(assetId));
   const detail = useRemoteData(() => {
-    const assetId = idToLoad(passed);
     if (!isPresent(assetId)) return Promise.resolve(noProperty);
     // The id may come from a push notification or a QR code: it stays one path segment.
     return callApi(`asset/${encodeURIComponent(String(assetId))}`);
@@ -51,11 +47,15 @@ export function useAssetDetail(params: DetailParams): AssetDetailState {
   const isMissing = detail.status === 'ok' && loaded === null;
 
   useEffect(() => {
+    if (loaded) rememberRecord(loaded);
+  }, [loaded]);
+
+  useEffect(() => {
     if (isMissing) showNotFound();
   }, [isMissing]);
 
   return {
-    record: loaded ?? passed.assetDetail ?? null,
+    record: loaded ?? passed ?? null,
     gallery: Array.isArray(loaded?.gallery) ? loaded.gallery : [],
     contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
     isLoading: detail.status === 'loading',

@@ -6,7 +6,8 @@ import { StorePagedList } from '@/screens/shared/StorePagedList';
 import { favoriteOperations, selectFavoriteList } from '@/shell/store/favorite';
 
 import { AssetCard } from '../AssetCard';
-import { openAssetDetail, storedListStyles } from './storedListParts';
+import { openAssetDetail } from '../openAssetDetail';
+import { storedListStyles } from './storedListParts';
 
 /** The favourite properties kept on the phone, latest added first; a star removes one at once. */
 export function FavoriteList() {

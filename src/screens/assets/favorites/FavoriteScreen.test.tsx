@@ -58,7 +58,7 @@ describe('FavoriteScreen', () => {
   it('opens the detail with the stored record', async () => {
     await openWithStored([house]);
     fireEvent.press(screen.getByRole('button', { name: house.asset_name_th as string }));
-    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: house });
+    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetId: String(house.asset_id) });
   });
 
   it('removes a card at once with its always-solid star, down to "ไม่พบข้อมูล"', async () => {

@@ -10,7 +10,8 @@ import { recentlyViewedOperations, selectRecentlyViewedList } from '@/shell/stor
 import { Theme } from '@/theme/Theme';
 
 import { AssetCard } from '../AssetCard';
-import { openAssetDetail, storedListStyles } from './storedListParts';
+import { openAssetDetail } from '../openAssetDetail';
+import { storedListStyles } from './storedListParts';
 
 function ClearHistoryButton() {
   const dispatch = useAppDispatch();

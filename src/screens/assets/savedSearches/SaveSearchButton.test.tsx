@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
 import { maxSavedSearches, selectSavedSearches } from '@/shell/store/savedSearches';
 import {
   answerSheetWith,
@@ -60,7 +59,7 @@ describe('saving a search', () => {
   it('saves the special-price list as a special search, under its category', async () => {
     const { store } = await renderSearch({
       categoryFilter: 'ทรัพย์ราคาพิเศษ',
-      searchInstantApi: ApiClient.instantApi.special,
+      list: 'special',
     });
     await press('บันทึกการค้นหา');
     expect(screen.getByLabelText('ชื่อการค้นหา')).toHaveProp('value', 'ทรัพย์ราคาพิเศษ');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import type { QueryParams } from '@/api/types';
 import { location } from '@/platform/location';
 import type { MapViewProps } from '@/platform/map/types';
@@ -83,6 +84,7 @@ const areaSource = (count: number) =>
 describe('search map', () => {
   const toast = jest.fn();
   beforeEach(() => {
+    jest.restoreAllMocks();
     jest.clearAllMocks();
     jest.useFakeTimers();
     mapState.props = null;
@@ -93,11 +95,10 @@ describe('search map', () => {
 
   it('opens at the default centre when the position is refused, and searches the area there', async () => {
     refusePosition();
-    const { source, queries } = areaSource(3);
+    const { queries } = areaSource(3);
     await renderSearch({
       mode: 'map',
       fetchParams: { keyword: 'BTS', province_id: '10' },
-      searchInstantApi: source,
     });
     expect(mapProps().initialRegion).toEqual({
       latitude: 13.742739,
@@ -142,11 +143,13 @@ describe('search map', () => {
     refusePosition();
     const replies: (() => void)[] = [];
     let records = 2;
-    const source = jest.fn((onSuccess: (reply: never) => void, query: QueryParams) => {
-      const reply = pageOf(records, { ...query, offset: 0 });
-      replies.push(() => onSuccess(reply as never));
-    });
-    await renderSearch({ mode: 'map', searchInstantApi: source });
+    jest
+      .spyOn(ApiClient.instantApi, 'search')
+      .mockImplementation((onSuccess: (reply: never) => void, query: QueryParams) => {
+        const reply = pageOf(records, { ...query, offset: 0 });
+        replies.push(() => onSuccess(reply as never));
+      });
+    await renderSearch({ mode: 'map' });
     await press(areaText);
     expect(screen.getByLabelText('กำลังค้นหาสินทรัพย์...')).toBeDisabled();
     expect(screen.getByText('กำลังค้นหาสินทรัพย์...')).toBeOnTheScreen();
@@ -177,8 +180,8 @@ describe('search map', () => {
 
   it('follows the map from 500 ms after it is ready, and redraws pins only in 500 ms windows', async () => {
     allowPosition(18.79, 98.98);
-    const { source, queries } = areaSource(3);
-    await renderSearch({ mode: 'map', searchInstantApi: source });
+    const { queries } = areaSource(3);
+    await renderSearch({ mode: 'map' });
     expect(location.getCurrentPosition).toHaveBeenCalledWith({
       timeout: 20000,
       maximumAge: 1000,
@@ -215,11 +218,11 @@ describe('search map', () => {
 
   it('shows the pressed marker on top with the active pin, and its card until it is closed', async () => {
     refusePosition();
-    const { source } = fakeSource(() => ({
+    fakeSource(() => ({
       total: 2,
       data: [assetRecord(1), assetRecord(2, { asset_id: '2' })],
     }));
-    const { store } = await renderSearch({ mode: 'map', searchInstantApi: source });
+    const { store } = await renderSearch({ mode: 'map' });
     await press(areaText);
     await press('หมุด ทรัพย์ 2');
     expect(mapProps().markers.map(({ image, zIndex }) => ({ image, zIndex }))).toEqual([
@@ -232,9 +235,7 @@ describe('search map', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('เพิ่มรายการโปรด')));
     expect(selectFavoriteItems(store.getState()).map((record) => record.asset_id)).toEqual(['2']);
     fireEvent.press(screen.getByRole('button', { name: 'ทรัพย์ 2' }));
-    expect(openRoute).toHaveBeenCalledWith('AssetDetail', {
-      assetDetail: assetRecord(2, { asset_id: '2' }),
-    });
+    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetId: '2' });
 
     await press('ปิด');
     expect(screen.getByLabelText(areaText)).toBeOnTheScreen();
@@ -244,11 +245,11 @@ describe('search map', () => {
   it('clears the markers on a type and asks nothing; clearing it or a keyword moves the map', async () => {
     refusePosition();
     const phuket = assetRecord(7, { asset_lat: '7.8804', asset_long: 98.3923 });
-    const { source, queries } = fakeSource((query) => {
+    const { queries } = fakeSource((query) => {
       if (query.keyword === 'ไม่มี') return { total: 0, data: [] };
       return query.lat === null ? { total: 1, data: [phuket] } : pageOf(2, { offset: 0 });
     });
-    await renderSearch({ mode: 'map', searchInstantApi: source });
+    await renderSearch({ mode: 'map' });
     await press(areaText);
     expect(markerLabels()).toHaveLength(2);
 
@@ -287,16 +288,14 @@ describe('search map', () => {
 
   it('centres on the first listed property after a keyword search, without asking the position', async () => {
     refusePosition();
-    const { source } = fakeSource((query) =>
-      pageOf(3, query, { asset_lat: '18.7883', asset_long: '98.9853' }),
-    );
-    await renderSearch({ fetchParams: { keyword: 'เชียงใหม่' }, searchInstantApi: source });
+    fakeSource((query) => pageOf(3, query, { asset_lat: '18.7883', asset_long: '98.9853' }));
+    await renderSearch({ fetchParams: { keyword: 'เชียงใหม่' } });
     await press('แสดงบนแผนที่');
     expect(mapProps().initialRegion).toMatchObject({ latitude: 18.7883, longitude: 98.9853 });
     expect(location.requestLocationPermission).not.toHaveBeenCalled();
 
     screen.unmount();
-    await renderSearch({ searchInstantApi: source });
+    await renderSearch({});
     await press('แสดงบนแผนที่');
     expect(location.requestLocationPermission).toHaveBeenCalledTimes(1);
     expect(mapProps().initialRegion).toMatchObject({ latitude: 13.742739 });
@@ -305,7 +304,8 @@ describe('search map', () => {
   it('shows nothing, and the error text, when the position cannot be had', async () => {
     jest.mocked(location.requestLocationPermission).mockResolvedValue(true);
     jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('Timeout expired'));
-    await renderSearch({ mode: 'map', searchInstantApi: fakeSource(() => []).source });
+    fakeSource(() => []);
+    await renderSearch({ mode: 'map' });
     expect(toast).toHaveBeenCalledWith('Timeout expired');
     expect(mapState.props).toBeNull();
     expect(screen.queryByText('ค้นหาทรัพย์สิน')).toBeNull();

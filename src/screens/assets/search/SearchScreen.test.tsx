@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
-import { provinces } from '@/data/provinces';
-import { navigationRef, openRoute } from '@/shell/navigation/navigationRef';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import { assetCard } from '@/testing/assetCard';
 import {
   answerSheetWith,
@@ -19,7 +17,6 @@ import { _renderAssetPrice } from '../model/renderAssetPrice';
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5', Ionicons: 'Ionicons' }));
 jest.mock('@/shell/navigation/navigationRef', () => ({
   openRoute: jest.fn(() => true),
-  navigationRef: { goBack: jest.fn() },
 }));
 jest.mock('@/platform/map', () => ({ MapView: () => null }));
 jest.mock('@/platform/location', () => ({ location: {} }));
@@ -43,17 +40,17 @@ const chooseFromSheet = async (control: string, entry: string) => {
 
 describe('search list', () => {
   beforeEach(() => {
+    jest.restoreAllMocks();
     jest.clearAllMocks();
     stubApi();
   });
 
   it('opens newest first on the route query; a route keyword only fills the field', async () => {
-    const { source, queries } = fakeSource((query) => pageOf(3, query));
+    const { queries } = fakeSource((query) => pageOf(3, query));
     await renderSearch({
       keyword: 'BTS',
       type: 'บ้านเดี่ยว',
       fetchParams: { project_type: 1, sort_by: 'PriceAsc' },
-      searchInstantApi: source,
     });
     expect(queries).toEqual([{ sort_by: 'PriceAsc', project_type: 1, page: 1, offset: 0 }]);
     expect(screen.getByLabelText('คำค้นหา')).toHaveProp('value', 'BTS');
@@ -70,8 +67,8 @@ describe('search list', () => {
     ['a total of 0', { total: 0, data: [] }, null, true],
     ['a plain list', [assetRecord(1)], null, false],
   ])('counts the results of %s', async (_case, reply, count, isEmpty) => {
-    const { source } = fakeSource(() => reply);
-    await renderSearch({ searchInstantApi: source });
+    fakeSource(() => reply);
+    await renderSearch({});
     if (count === null) {
       expect(screen.queryByText(/รายการ$/)).toBeNull();
     } else {
@@ -81,8 +78,8 @@ describe('search list', () => {
   });
 
   it('applies each control as one page-1 request with the whole query', async () => {
-    const { source, queries } = fakeSource((query) => pageOf(40, query));
-    await renderSearch({ searchInstantApi: source, fetchParams: { keyword: 'BTS' } });
+    const { queries } = fakeSource((query) => pageOf(40, query));
+    await renderSearch({ fetchParams: { keyword: 'BTS' } });
     const sentSince = async (action: () => Promise<unknown>) => {
       const before = queries.length;
       await action();
@@ -136,27 +133,18 @@ describe('search list', () => {
     expect(button('ราคา(น้อย->มาก)')).toBeOnTheScreen();
   });
 
-  it('chooses a province through the selector, which its answer closes', async () => {
-    const { source, queries } = fakeSource((query) => pageOf(5, query));
-    await renderSearch({ searchInstantApi: source });
-    const selectorParams = () =>
-      jest.mocked(openRoute).mock.lastCall?.[1] as {
-        data: unknown;
-        selected: number | null;
-        onSelect: (index: number | null) => void;
-      };
+  it('chooses a province through the selector, which hands its choice back', async () => {
+    const { queries } = fakeSource((query) => pageOf(5, query));
+    const { receiveParams } = await renderSearch({});
 
     await pressButton('จังหวัด');
-    expect(openRoute).toHaveBeenLastCalledWith('Selector', expect.anything());
-    expect(selectorParams()).toMatchObject({ data: provinces, selected: null });
-    await act(async () => selectorParams().onSelect(10));
-    expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenLastCalledWith('Selector', { selected: null });
+    await receiveParams({ provinceChoice: { index: 10, from: 'Selector-1' } });
     expect(queries.at(-1)).toMatchObject({ province_id: '20', page: 1 });
 
     await pressButton('ชลบุรี');
-    expect(selectorParams().selected).toBe(10);
-    await act(async () => selectorParams().onSelect(null));
-    expect(navigationRef.goBack).toHaveBeenCalledTimes(2);
+    expect(openRoute).toHaveBeenLastCalledWith('Selector', { selected: 10 });
+    await receiveParams({ provinceChoice: { index: null, from: 'Selector-2' } });
     expect(queries.at(-1)).toMatchObject({ province_id: null });
     expect(button('จังหวัด')).toBeOnTheScreen();
   });
@@ -168,7 +156,7 @@ describe('search list', () => {
     }));
     await renderSearch({
       categoryFilter: 'ทรัพย์ราคาพิเศษ',
-      searchInstantApi: ApiClient.instantApi.special,
+      list: 'special',
     });
     const shown = await chooseFromSheet('ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด');
     expect(shown).toEqual(['ทรัพย์เด่น', 'ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด', 'ยกเลิก']);
@@ -181,19 +169,21 @@ describe('search list', () => {
   });
 
   it('opens the detail of a card with its record', async () => {
-    const { source } = fakeSource((query) => pageOf(2, query));
-    await renderSearch({ searchInstantApi: source });
+    fakeSource((query) => pageOf(2, query));
+    await renderSearch({});
     fireEvent.press(screen.getByRole('button', { name: 'ทรัพย์ 2' }));
-    expect(openRoute).toHaveBeenCalledWith('AssetDetail', { assetDetail: assetRecord(2) });
+    expect(openRoute).toHaveBeenCalledWith('AssetDetail', {
+      assetId: String(assetRecord(2).asset_id),
+    });
   });
 
   it('draws no card again for typing, or for the star of another card, with 500 cards loaded', async () => {
     const loaded = Array.from({ length: 500 }, (_, index) => assetRecord(index + 1));
-    const { source } = fakeSource((query) => ({
+    fakeSource((query) => ({
       total: 500,
       data: Number(query.offset) === 0 ? loaded : [],
     }));
-    await renderSearch({ searchInstantApi: source });
+    await renderSearch({});
     const drawings = jest.mocked(_renderAssetPrice);
     const drawnCards = drawings.mock.calls.length;
     expect(drawnCards).toBeGreaterThan(0);

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
 import type { AssetRecord, SearchReply } from '@/api/types';
 import { useActionMenu } from '@/components/actionMenu';
-import { provinces } from '@/data/provinces';
 import type { MapViewHandle } from '@/platform/map/types';
-import { navigationRef, openRoute } from '@/shell/navigation/navigationRef';
+import { useProvinceChoice } from '@/screens/shared/provinceChoice';
+import { openRoute } from '@/shell/navigation/navigationRef';
 import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { numberFormat } from '@/util/numberFormat';
@@ -14,6 +13,7 @@ import { isPresent } from '@/util/present';
 
 import { categoryMenu, chosenMenuEntry, type SearchMenu, sortMenu } from '../model/searchMenus';
 import { useSearchMenus } from '../model/useSearchMenus';
+import { openAssetDetail } from '../openAssetDetail';
 import { savedQueryOf } from '../savedSearches/savedSearch';
 import { typeId, typeName } from './assetTypeKeys';
 import { mapChangeKind } from './mapSearchModel';
@@ -22,6 +22,7 @@ import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
 import { changeOf, type SearchAction } from './searchQuery';
 import { readSearchRouteParams } from './searchRouteParams';
+import { searchSourceOf } from './searchSource';
 import { SearchToolbar } from './SearchToolbar';
 import { useMapSearch } from './useMapSearch';
 import { useSearchQuery } from './useSearchQuery';
@@ -32,7 +33,7 @@ import { useSearchQuery } from './useSearchQuery';
  */
 export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const [params] = useState(() => readSearchRouteParams(route.params));
-  const source = params.searchInstantApi;
+  const [source] = useState(() => searchSourceOf(params.list));
   const { query, dispatch, current } = useSearchQuery(params);
   const [keywordText, setKeywordText] = useState(params.keyword);
   const [total, setTotal] = useState<SearchReply['total']>(0);
@@ -80,17 +81,10 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
       },
     );
   };
-  const onProvinceChosen = (index: number | null) => {
-    navigationRef.goBack();
-    apply({ type: 'chooseProvince', index });
-  };
-  const onPressProvince = () => {
-    openRoute('Selector', {
-      data: provinces,
-      selected: labels.provinceIndex,
-      onSelect: onProvinceChosen,
-    });
-  };
+  useProvinceChoice(route.params?.provinceChoice, (index) =>
+    apply({ type: 'chooseProvince', index }),
+  );
+  const onPressProvince = () => openRoute('Selector', { selected: labels.provinceIndex });
   const showSearchMenu = (menu: SearchMenu, type: 'chooseCategory' | 'chooseSort') => {
     showMenu(
       menu.entries.map((entry) => entry.text),
@@ -109,9 +103,6 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
   const onReply = useCallback((reply: SearchReply) => {
     if (isPresent(reply.total)) firstResult.current = reply.data[0];
     setTotal(reply.total);
-  }, []);
-  const onOpen = useCallback((record: AssetRecord) => {
-    openRoute('AssetDetail', { assetDetail: record });
   }, []);
 
   const toolbar = (
@@ -135,7 +126,7 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
       sortLabel={labels.sort}
       onPressSort={() => showSearchMenu(sortMenu, 'chooseSort')}
       makeSavedSearch={() => ({
-        query: savedQueryOf(query.filter, source === ApiClient.instantApi.special),
+        query: savedQueryOf(query.filter, params.list === 'special'),
         labels,
       })}
     />
@@ -150,14 +141,14 @@ export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
           revision={query.revision}
           toolbar={toolbar}
           onReply={onReply}
-          onOpen={onOpen}
+          onOpen={openAssetDetail}
         />
       ) : (
         <SearchMap
           search={map}
           mapRef={mapRef}
           toolbar={toolbar}
-          onOpen={onOpen}
+          onOpen={openAssetDetail}
           onSearchArea={onSearchArea}
         />
       )}

@@ -1,7 +1,8 @@
 import type { AssetType } from '@/api/types';
+import type { ProvinceChoice } from '@/screens/shared/provinceChoice';
 
 import type { SearchFilter } from '../model/searchFilter';
-import { defaultSearchSource, type SearchSource } from './searchSource';
+import type { SearchList } from './searchSource';
 
 export type SearchMode = 'list' | 'map';
 
@@ -23,8 +24,10 @@ export interface SearchRouteParams {
   categoryFilter?: string;
   /** Label of the sort menu, for a query whose `sort_by` it names; the default sort's otherwise. */
   sort?: string;
-  /** Where the properties come from; `search` of `instantApi` by default. */
-  searchInstantApi?: SearchSource;
+  /** The list shown; the property search's by default. */
+  list?: SearchList;
+  /** Set by the province selector when it closes. */
+  provinceChoice?: ProvinceChoice;
   /** The members of an `AssetType` that hold its label and its identifier. */
   typeNameKey?: keyof AssetType;
   typeIdKey?: keyof AssetType;
@@ -42,7 +45,7 @@ export interface SearchStart {
   categoryFilter: string | null;
   /** Empty shows the default sort's label. */
   sort: string;
-  searchInstantApi: SearchSource;
+  list: SearchList;
   typeNameKey: keyof AssetType;
   typeIdKey: keyof AssetType;
 }
@@ -59,7 +62,7 @@ export function readSearchRouteParams(params: Readonly<SearchRouteParams> = {}):
     provinceIndex: params.provinceIndex ?? null,
     categoryFilter: params.categoryFilter ?? null,
     sort: params.sort ?? '',
-    searchInstantApi: params.searchInstantApi ?? defaultSearchSource,
+    list: params.list ?? 'search',
     typeNameKey: params.typeNameKey ?? 'types_name_th',
     typeIdKey: params.typeIdKey ?? 'types_id',
   };

@@ -6,12 +6,18 @@ import type { SearchFilter } from '../model/searchFilter';
 /** Where a search screen finds its properties: `search` or `special` of `instantApi`. */
 export type SearchSource = InstantApi<SearchReply>;
 
-export const defaultSearchSource: SearchSource = ApiClient.instantApi.search;
+/** Which list a search screen shows: the property search's, or the special-price list's. */
+export type SearchList = 'search' | 'special';
+
+/** Where the properties of `list` come from. */
+export function searchSourceOf(list: SearchList): SearchSource {
+  return list === 'special' ? ApiClient.instantApi.special : ApiClient.instantApi.search;
+}
 
 /** The special-price search of the side menu: its own list, under its category's name. */
 export const specialSearchParams = Object.freeze({
   categoryFilter: 'ทรัพย์ราคาพิเศษ',
-  searchInstantApi: ApiClient.instantApi.special,
+  list: 'special' as const,
 });
 
 /** The query as URL parameters; keys set to nothing stay and are left out when sent. */

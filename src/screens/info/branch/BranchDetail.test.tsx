@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import type { BranchRecord } from '@/api/types';
 import type { MapViewProps } from '@/platform/map/types';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
@@ -8,6 +9,7 @@ import { km2deg } from '@/util/km2deg';
 import { settings } from '@/util/settings';
 
 import { BranchDetail } from './BranchDetail';
+import { rememberBranches } from './shownBranches';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 
@@ -39,9 +41,12 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
-function renderDetail(branch: object) {
-  const navigation = { goBack: jest.fn() };
-  render(<BranchDetail {...({ navigation, route: { params: { branch } } } as unknown as Props)} />);
+/** Opens the branch from the list it was shown in, as the branch screen does. */
+function renderDetail(branch: BranchRecord) {
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+  rememberBranches([branch]);
+  const params = { branch: branch.branch_title };
+  render(<BranchDetail {...({ navigation, route: { params } } as unknown as Props)} />);
   return navigation;
 }
 
@@ -88,8 +93,9 @@ describe('BranchDetail', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('shows the three label rows, and the back row returns to the list', () => {
+  it('shows the three label rows, is titled with the branch, and the back row returns', () => {
     const navigation = renderDetail(headOffice);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: headOffice.branch_title });
     for (const text of ['ที่อยู่', 'โทรศัพท์', 'โทรสาร', '02-123-4567', '02-123-4568']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

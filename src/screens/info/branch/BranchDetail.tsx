@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
@@ -13,15 +13,27 @@ import { Theme } from '@/theme/Theme';
 
 import { BranchInfoRow } from './BranchInfoRow';
 import { branchRegion } from './branchRegion';
+import { shownBranch } from './shownBranches';
 import { useBranches } from './useBranches';
 
 const pin = require('@/assets/icons/pin_QUV_contact.png');
 // Pins with a picture redraw on every change while tracked; once drawn they can stay.
 const pinTrackingMs = 500;
 
+type BranchViewProps = {
+  branch: BranchRecord;
+  onBack: () => void;
+  /** Told the branch's name once it is drawn. */
+  onShown: (title: string) => void;
+};
+
 /** One branch: its name, its pin on a map, its address and numbers. */
-function BranchView({ branch, onBack }: { branch: BranchRecord; onBack: () => void }) {
+function BranchView({ branch, onBack, onShown }: BranchViewProps) {
   const [region] = useState(() => branchRegion(branch));
+  const title = branch.branch_title ?? undefined;
+  useEffect(() => {
+    if (title) onShown(title);
+  }, [onShown, title]);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
   useEffect(() => {
@@ -68,29 +80,33 @@ function BranchView({ branch, onBack }: { branch: BranchRecord; onBack: () => vo
   );
 }
 
-/** A branch opened by its address names it alone: it is found in the branch list. */
-function BranchByName({ title, onBack }: { title: string | undefined; onBack: () => void }) {
+/** A branch opened by its address alone is found in the branch list. */
+function BranchByName({
+  title,
+  ...view
+}: Omit<BranchViewProps, 'branch'> & { title: string | undefined }) {
   const branches = useBranches();
   if (branches.status === 'loading') return <ScreenPlaceholder kind="loading" />;
   if (branches.status === 'failed') {
     return <ScreenPlaceholder kind="failed" onRetry={branches.retry} />;
   }
   const branch = branches.data.find((entry) => entry.branch_title === title);
-  return branch ? (
-    <BranchView branch={branch} onBack={onBack} />
-  ) : (
-    <ScreenPlaceholder kind="empty" />
-  );
+  return branch ? <BranchView branch={branch} {...view} /> : <ScreenPlaceholder kind="empty" />;
 }
 
+/** The branch that the route names by its title: from the list just shown, else looked up. */
 export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
-  const [branch] = useState(() => route.params.branch);
+  const [title] = useState(() => route.params.branch);
+  const [shown] = useState(() => shownBranch(title));
   const onBack = () => navigation.goBack();
-  const isWhole = branch.branch_position !== undefined || branch.branch_lat !== undefined;
-  return isWhole ? (
-    <BranchView branch={branch} onBack={onBack} />
+  const onShown = useCallback(
+    (name: string) => navigation.setOptions({ title: name }),
+    [navigation],
+  );
+  return shown ? (
+    <BranchView branch={shown} onBack={onBack} onShown={onShown} />
   ) : (
-    <BranchByName title={branch.branch_title ?? undefined} onBack={onBack} />
+    <BranchByName title={title} onBack={onBack} onShown={onShown} />
   );
 }
 

@@ -8,6 +8,7 @@ import { openRoute } from '@/shell/navigation/navigationRef';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
 
 import { BranchScreen } from './BranchScreen';
+import { shownBranch } from './shownBranches';
 
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));
 jest.mock('@/shell/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
@@ -71,10 +72,11 @@ describe('BranchScreen', () => {
     expect(lineWidth('สาขาเชียงใหม่')).toBeUndefined();
   });
 
-  it('opens the detail of the row pressed with its whole record', async () => {
+  it('opens the row pressed by its title, its whole record kept for the detail', async () => {
     const { answer } = renderList();
     await answer([headOffice, chiangMai]);
     fireEvent.press(screen.getByRole('button', { name: 'สาขาเชียงใหม่' }));
-    expect(openRoute).toHaveBeenCalledWith('BranchDetail', { branch: chiangMai });
+    expect(openRoute).toHaveBeenCalledWith('BranchDetail', { branch: 'สาขาเชียงใหม่' });
+    expect(shownBranch('สาขาเชียงใหม่')).toEqual(chiangMai);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
@@ -8,16 +8,19 @@ import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
 import { BranchRow } from './BranchRow';
+import { rememberBranches } from './shownBranches';
 import { useBranches } from './useBranches';
 
 const noBranches: readonly BranchRecord[] = [];
 const keyByPosition = (_branch: BranchRecord, index: number) => String(index);
-const openBranch = (branch: BranchRecord) => openRoute('BranchDetail', { branch });
+const openBranch = (branch: BranchRecord) =>
+  openRoute('BranchDetail', { branch: branch.branch_title ?? '' });
 
 /** The company's branches by name; a row opens the branch's detail. */
 export function BranchScreen() {
   const branches = useBranches();
   const data = branches.status === 'ok' ? branches.data : noBranches;
+  useEffect(() => rememberBranches(data), [data]);
   // A list that came empty, or not at all, is asked for again when the screen is shown again.
   useShownAgain(() => {
     if (branches.status !== 'loading' && data.length === 0) branches.retry();
