@@ -2,7 +2,7 @@
 import './navigation/outsideRoute';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,15 +21,14 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { openWaiting } from './navigation/openWhenReady';
 import { createRootNavigator } from './navigation/RootNavigator';
-import { activeRouteName } from './navigation/routeOpening';
 import { RenderFailureBoundary } from './RenderFailureBoundary';
 import { AppStart } from './startup/AppStart';
 import { AppStore } from './store/AppStore';
 
 const RootNavigator = createRootNavigator();
 
-function reportScreen(state: NavigationState | undefined) {
-  const name = activeRouteName(state);
+function reportScreen() {
+  const name = navigationRef.getCurrentRoute()?.name;
   if (name) analytics.setCurrentScreen(name);
 }
 
@@ -54,7 +53,7 @@ export function AppRoot() {
                     documentTitle={documentTitle}
                     onReady={() => {
                       SplashScreen.hide();
-                      reportScreen(navigationRef.getRootState());
+                      reportScreen();
                       openWaiting();
                     }}
                     onStateChange={reportScreen}

@@ -36,6 +36,21 @@ function showPage(index: number) {
 const errorLines = () => screen.queryAllByText('This image cannot be displayed...');
 
 describe('Gallery', () => {
+  it('opened for a property the app has not shown, loads it and shows its photos', async () => {
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      text: async () => JSON.stringify({ asset_id: 77, gallery: photos(2) }),
+    })) as unknown as typeof fetch;
+    const props = {
+      navigation: { goBack: jest.fn() },
+      route: { key: 'Gallery', name: 'Gallery', params: { assetId: '77' } },
+    } as unknown as StackScreenProps<'Gallery'>;
+    render(<Gallery {...props} />);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
+    expect(await screen.findByText('1/2')).toBeOnTheScreen();
+    expect(jest.mocked(global.fetch).mock.calls[0][0]).toMatch(/\/asset\/77$/);
+  });
+
   it('counts the page shown out of all photos, up to the last', () => {
     renderGallery(photos(12));
     expect(screen.getByText('1/12')).toBeOnTheScreen();

@@ -1,8 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import type { AssetPicture, AssetRecord } from '@/api/types';
+import type { AssetPicture } from '@/api/types';
 import { callApi } from '@/api/webApi';
-import { useRemoteData } from '@/screens/shared/useRemoteData';
 
 import { shownRecord } from './model/shownRecords';
 
@@ -11,19 +10,22 @@ function galleryPages(gallery: readonly AssetPicture[] | null | undefined): (str
   return Array.isArray(gallery) ? gallery.map(({ url }) => url || null) : [];
 }
 
-const nothingToLoad = Promise.resolve({ kind: 'ok' as const, data: {} as AssetRecord });
-
 /**
  * The photos of the property `assetId`: those of the record its detail showed, at once; opened
  * without one (by an address or a push), those of the property once it has loaded.
  */
 export function useGalleryPages(assetId: string | undefined): (string | null)[] {
-  const [known] = useState(() => shownRecord(assetId)?.gallery);
-  const loaded = useRemoteData(() =>
-    known || assetId === undefined
-      ? nothingToLoad
-      : callApi(`asset/${encodeURIComponent(assetId)}`),
-  );
-  const gallery = known ?? (loaded.status === 'ok' ? loaded.data.gallery : undefined);
+  const [gallery, setGallery] = useState(() => shownRecord(assetId)?.gallery);
+  const [mustLoad] = useState(() => gallery === undefined && assetId !== undefined);
+  useEffect(() => {
+    if (!mustLoad || assetId === undefined) return undefined;
+    let isShown = true;
+    void callApi(`asset/${encodeURIComponent(assetId)}`).then((result) => {
+      if (isShown && result.kind === 'ok') setGallery(result.data.gallery);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [mustLoad, assetId]);
   return useMemo(() => galleryPages(gallery), [gallery]);
 }

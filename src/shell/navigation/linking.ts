@@ -5,7 +5,6 @@ import { isRecord } from '@/util/isRecord';
 import { settings } from '@/util/settings';
 
 import { type LinkParams, linkReaders } from './linkParams';
-import type { NavRoute, NavState } from './routeOpening';
 import {
   firstScreen,
   mainDrawerTree,
@@ -41,6 +40,10 @@ const screenPaths: Partial<Record<ScreenName, string>> = {
 };
 /** Drawn over another screen with parameters no address can hold: they keep its address. */
 const overlayScreens: readonly string[] = ['Selector', 'Gallery'];
+
+/** The parts of a navigation state that addresses are made from and read into. */
+type NavRoute = { key?: string; name: string; params?: object; state?: NavState };
+type NavState = { index?: number; routes: NavRoute[] };
 
 const patterns = new Map<string, string>();
 

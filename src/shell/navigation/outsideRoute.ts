@@ -105,6 +105,7 @@ const paramsReaders: { [Name in RouteName]: (params: unknown) => ParamsOf<Name> 
   CalculatorScreen: noParams,
   BranchScreen: noParams,
   BranchDetail: branchDetailParams,
+  Main: noParams,
   Home: noParams,
   Favorite: noParams,
   Social: noParams,

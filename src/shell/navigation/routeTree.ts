@@ -36,7 +36,7 @@ export const mainTabsTree: TabsNode = {
 export const mainDrawerTree: DrawerNode = {
   kind: 'drawer',
   routes: [
-    { name: 'Home', node: mainTabsTree },
+    { name: 'Main', node: mainTabsTree },
     { name: 'Login', node: stack('LoginScreen', 'LoginWithEmail', 'Webview') },
     { name: 'News', node: stack('NewsScreen') },
     { name: 'Calculator', node: stack('CalculatorScreen') },

@@ -70,7 +70,7 @@ export type MainTabsParamList = {
 };
 
 export type MainDrawerParamList = {
-  Home: NavigatorScreenParams<MainTabsParamList> | undefined;
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
   Login: NavigatorScreenParams<LoginStackParamList> | undefined;
   News: NavigatorScreenParams<NewsStackParamList> | undefined;
   Calculator: NavigatorScreenParams<CalculatorStackParamList> | undefined;

@@ -1,7 +1,19 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
 import { specialSearchParams } from '@/screens/assets/search/searchSource';
+import { renderNavigationTree } from '@/testing/renderNavigationTree';
 
 import { linking } from './linking';
-import { activeRouteName, type NavState, openRouteInState } from './routeOpening';
+import { navigationRef, openRoute } from './navigationRef';
+
+jest.mock('./screenComponents', () => ({
+  screenComponents: new Proxy({}, { get: () => () => null }),
+}));
+jest.mock('@/shell/sideMenu/SideMenu', () => ({ SideMenu: () => null }));
+jest.mock('@/components/icons', () => ({ FontAwesome5: () => null }));
+
+type NavState = { index?: number; routes: { name: string; params?: object; state?: NavState }[] };
 
 const parse = (path: string) =>
   linking.getStateFromPath!(path, linking.config) as NavState | undefined;
@@ -17,11 +29,13 @@ function leaf(state: NavState | undefined) {
   return route;
 }
 
-/** The state after opening each route in turn from the start, as the app would. */
+const activeRouteName = (state: NavState | undefined) => leaf(state)?.name;
+
+/** The state after opening each route in turn from the start, in the app's navigators. */
 function opened(...steps: [string, object?][]): NavState {
-  let state: NavState | undefined;
-  for (const [name, params] of steps) state = openRouteInState(state, name, params);
-  return state!;
+  renderNavigationTree();
+  for (const [name, params] of steps) act(() => void openRoute(name as never, params as never));
+  return navigationRef.getRootState() as NavigationState as NavState;
 }
 
 describe('addresses of screens', () => {
