@@ -80,6 +80,59 @@ test.describe('one address per screen', () => {
 test.describe('browser history', () => {
   test.beforeEach(({ page }) => skipTutorial(page));
 
+  test('what is chosen on the search screen reaches its address in place; a reload shows it again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await button(page, 'ค้นหาทรัพย์สิน').click();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    const keyword = page.getByLabel('คำค้นหา').filter({ visible: true });
+    await keyword.fill('บ้าน');
+    await keyword.press('Enter');
+    await button(page, 'ประเภท').click();
+    await page.getByText('บ้านเดี่ยว', { exact: true }).last().click();
+    await expect(button(page, 'บ้านเดี่ยว')).toBeVisible();
+    await expect
+      .poll(() => page.url())
+      .toMatch(new RegExp(`/search\\?keyword=${encodeURIComponent('บ้าน')}&project_type=1$`));
+    const count = await page
+      .getByText(/^[\d,]+ รายการ$/)
+      .filter({ visible: true })
+      .textContent();
+
+    await button(page, 'แสดงบนแผนที่').click();
+    await expect.poll(() => new URL(page.url()).searchParams.get('mode')).toBe('map');
+    await button(page, 'แสดงเป็นรายการ').click();
+    await expect.poll(() => new URL(page.url()).searchParams.get('mode')).toBeNull();
+
+    await page.reload();
+    await expect(keyword).toHaveValue('บ้าน');
+    await expect(button(page, 'บ้านเดี่ยว')).toBeVisible();
+    await expect(
+      page.getByText(count ?? '', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    // Every change replaced the search's entry: back leaves it for the home screen.
+    await page.goBack();
+    await expect.poll(() => lastScreen(page)).toBe('HomeScreen');
+    expect(address(page)).toBe('/');
+  });
+
+  test('a search address with a value of no known form drops it and searches with the rest', async ({
+    page,
+  }) => {
+    await page.goto(`/search?keyword=${encodeURIComponent('บ้าน')}&price=cheap`);
+    await expect(page.getByText(/^[\d,]+ รายการ$/).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
+    const sent = (await (await page.request.get('/__test/requests')).json()) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    const searches = sent.filter((entry) => entry.path === '/api/v1/asset/search');
+    expect(searches.length).toBeGreaterThan(0);
+    expect(searches.every((entry) => entry.query.price === undefined)).toBe(true);
+    expect(searches[0].query.keyword).toBe('บ้าน');
+  });
+
   test('search → detail → back → back returns through both screens and then leaves', async ({
     page,
   }) => {

@@ -27,6 +27,19 @@ test.describe('a clicked push notification opens its screen', () => {
     await expectKeywordSearch(page);
   });
 
+  test('naming an address of the app, through its links', async ({ page }) => {
+    await skipTutorial(page);
+    await page.goto('/news');
+    await expectAppDrawn(page);
+    await page.evaluate(
+      (data) => (globalThis as unknown as { __push: PushHook }).__push.open(data),
+      { address: 'quv://property/chattel/10046/' },
+    );
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
+    await expect(page.getByText('รหัสทรัพย์สิน: SH300016', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/property/chattel/10046/');
+  });
+
   test('clicked while the app starts, before anything listens or is drawn', async ({ page }) => {
     await skipTutorial(page);
     // The click comes the moment the push service exists, as a notification that starts the app.

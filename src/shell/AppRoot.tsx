@@ -1,5 +1,5 @@
 // Loaded at start, not when a push first needs it: test builds install their route hook here.
-import './navigation/outsideRoute';
+import './navigation/openAddress';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';

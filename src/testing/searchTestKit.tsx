@@ -100,10 +100,12 @@ export function answerSheetWith(text: string) {
 /** Renders the search screen with the store and the action-sheet host, and lets it settle. */
 export async function renderSearch(params: Record<string, unknown>) {
   const store = createDefaultStore();
+  const navigation = { setParams: jest.fn() };
   const tree = (routeParams: Record<string, unknown>) => {
     const props = {
+      navigation,
       route: { key: 'Search-1', name: 'Search', params: routeParams },
-    } as StackScreenProps<SearchRouteName>;
+    } as unknown as StackScreenProps<SearchRouteName>;
     return (
       <Provider store={store}>
         <ActionSheetProvider>
@@ -119,7 +121,7 @@ export async function renderSearch(params: Record<string, unknown>) {
     view.rerender(tree({ ...params, ...next }));
     await act(async () => undefined);
   };
-  return { ...view, store, receiveParams };
+  return { ...view, store, receiveParams, navigation };
 }
 
 /** Lets replies that are on their way arrive. */

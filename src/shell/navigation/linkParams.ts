@@ -1,5 +1,5 @@
 import { provinces } from '@/data/provinces';
-import type { SearchFilter } from '@/screens/assets/model/searchFilter';
+import { initialSearchFilter, type SearchFilter } from '@/screens/assets/model/searchFilter';
 import { categoryLabelOf, sortLabelOf } from '@/screens/assets/search/searchLabels';
 import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import { specialSearchParams } from '@/screens/assets/search/searchSource';
@@ -11,6 +11,8 @@ import type { ScreenName } from './types';
 export type LinkParams = Record<string, string>;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const matching = (form: RegExp, value: string | undefined) =>
+  value !== undefined && form.test(value) ? value : undefined;
 const oneOf = <Value extends string>(values: readonly Value[], value: unknown) =>
   values.find((entry) => entry === value);
 
@@ -32,9 +34,12 @@ function searchToLink(params: unknown): LinkParams {
   const given = isRecord(params) ? params : {};
   const query = isRecord(given.fetchParams) ? given.fetchParams : {};
   const link: LinkParams = {};
+  // What a search starts with anyway (newest first, an empty keyword) stays out of its address.
+  const start: Record<string, unknown> = initialSearchFilter();
   for (const key of searchKeys) {
     const value = query[key];
-    if (typeof value === 'string' || typeof value === 'number') link[key] = String(value);
+    const isGiven = (typeof value === 'string' && value !== '') || typeof value === 'number';
+    if (isGiven && value !== start[key]) link[key] = String(value);
   }
   if (given.mode === 'map') link.mode = 'map';
   return link;
@@ -45,8 +50,9 @@ function searchFromLink(link: LinkParams): SearchRouteParams {
   const province = provinces.findIndex((entry) => entry.value === link.province_id);
   const fetchParams: SearchFilter = {
     keyword: text(link.keyword),
-    project_type: text(link.project_type),
-    price: text(link.price),
+    // A type is named by its id, a price range by its two bounds: other texts are never sent.
+    project_type: matching(/^\d+$/, link.project_type),
+    price: matching(/^\d*,\d*$/, link.price),
     province_id: province >= 0 ? provinces[province].value : undefined,
     sort_by: oneOf(['PriceDesc', 'PriceAsc', 'DateDesc', 'DateAsc'] as const, link.sort_by),
     Highlight: oneOf(yesNo, link.Highlight),
@@ -93,8 +99,11 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
   SearchOnline: search,
   AssetDetail: {
     toLink(params): LinkParams {
-      const id = isRecord(params) ? text(params.assetId) : undefined;
-      return id ? { assetId: id } : {};
+      const given = isRecord(params) ? params : {};
+      // An older push names the property by a whole record.
+      const id =
+        given.assetId ?? (isRecord(given.assetDetail) ? given.assetDetail.asset_id : undefined);
+      return typeof id === 'string' || typeof id === 'number' ? { assetId: String(id) } : {};
     },
     fromLink: (link) => ({ assetId: text(link.assetId) }),
   },
@@ -103,11 +112,19 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
       const given = isRecord(params) ? params : {};
       const url = text(given.url);
       const title = text(given.title);
-      return { ...(url ? { url } : {}), ...(title && title !== url ? { title } : {}) };
+      return {
+        ...(url ? { url } : {}),
+        ...(title && title !== url ? { title } : {}),
+        ...(given.enableMore === false ? { enableMore: 'false' } : {}),
+      };
     },
-    // Only the address and the title: a link never sets the page's request headers. The screen
-    // itself refuses an address that is not http or https.
-    fromLink: (link) => ({ url: link.url ?? '', title: text(link.title) }),
+    // A link never sets the page's request headers. The screen itself refuses an address that
+    // is not http or https.
+    fromLink: (link) => ({
+      url: link.url ?? '',
+      title: text(link.title),
+      ...(link.enableMore === 'false' ? { enableMore: false } : {}),
+    }),
   },
   // Drawn over the screen under them, with parameters no address can hold: they have none.
   Selector: noParams,
@@ -123,7 +140,8 @@ export const linkReaders: Record<ScreenName, LinkReader> = {
   BranchScreen: noParams,
   BranchDetail: {
     toLink(params): LinkParams {
-      const title = isRecord(params) ? text(params.branch) : undefined;
+      const branch = isRecord(params) ? params.branch : undefined;
+      const title = text(branch) ?? (isRecord(branch) ? text(branch.branch_title) : undefined);
       return title ? { branch: title } : {};
     },
     fromLink: (link) => ({ branch: text(link.branch) }),

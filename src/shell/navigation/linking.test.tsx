@@ -115,7 +115,7 @@ describe('screens from addresses', () => {
 
   it('a search address opens those results, keeping only keys of the right form', () => {
     const state = parse(
-      `/search?keyword=${encodeURIComponent('คอนโด')}&project_type=2&province_id=50&sort_by=PriceAsc&Special=Y&page=4&sort_by=Bad&mode=map`,
+      `/search?keyword=${encodeURIComponent('คอนโด')}&project_type=2&province_id=50&sort_by=PriceAsc&Special=Y&page=4&sort_by=Bad&mode=map&price=cheap`,
     );
     expect(activeRouteName(state)).toBe('Search');
     expect(leaf(state)?.params).toEqual({
@@ -125,6 +125,27 @@ describe('screens from addresses', () => {
       province: 'เชียงใหม่',
       provinceIndex: expect.any(Number),
     });
+  });
+
+  it.each([
+    {
+      name: 'a price range by its bounds',
+      query: 'price=1000000%2C3000000',
+      kept: { price: '1000000,3000000' },
+    },
+    { name: 'an open price range', query: 'price=%2C1000000', kept: { price: ',1000000' } },
+    { name: 'no price of another form', query: 'price=cheap', kept: {} },
+    { name: 'a type by its id', query: 'project_type=12', kept: { project_type: '12' } },
+    { name: 'no type of another form', query: 'project_type=house', kept: {} },
+  ])('a search address keeps $name', ({ query, kept }) => {
+    expect(leaf(parse(`/search?keyword=x&${query}`))?.params).toMatchObject({
+      fetchParams: { keyword: 'x', ...kept },
+    });
+    expect(
+      Object.keys(
+        (leaf(parse(`/search?keyword=x&${query}`))?.params as { fetchParams: object }).fetchParams,
+      ),
+    ).toEqual(['keyword', ...Object.keys(kept)]);
   });
 
   it('a search address shows the sort and the category its keys choose', () => {
@@ -164,8 +185,9 @@ describe('screens from addresses', () => {
     expect(parse(path)).toBeUndefined();
   });
 
-  it('the home address leaves the navigators in their first state, the home screen', () => {
-    expect(parse('/')).toBeUndefined();
+  it('the home address is the home screen, so going back to it shows home', () => {
+    for (const path of ['/', '']) expect(activeRouteName(parse(path))).toBe('HomeScreen');
+    expect(print(parse('/')!)).toBe('/');
   });
 
   it.each([

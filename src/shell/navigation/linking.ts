@@ -151,6 +151,22 @@ function withScreenParams(state: NavState): NavState {
   return { ...state, routes };
 }
 
+const homeState = {
+  routes: [
+    {
+      name: rootRouteName,
+      state: {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as ReturnType<typeof parsePath>;
+
 /**
  * One address for every screen, below the company web origin or the app's own scheme; an
  * address that names no screen opens the home screen.
@@ -159,9 +175,10 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [`${appIdentity.scheme}://`, settings.webOrigin],
   config,
   getStateFromPath(path, options) {
-    // The home address is the navigators' own first state. Parsing it would first work out
-    // every screen's pattern, work that the first screen of most visits need not wait for.
-    if (path === '/' || path === '') return undefined;
+    // The home address is the home screen, written out rather than parsed: parsing would first
+    // work out every screen's pattern, which the first screen of most visits need not wait
+    // for. A state, not none, so that going back to it in the browser shows home again.
+    if (path === '/' || path === '') return homeState;
     const parsed = parsePath(path, options) as NavState | undefined;
     return parsed && (withScreenParams(parsed) as ReturnType<typeof parsePath>);
   },

@@ -4,7 +4,7 @@ import { openRoute } from '@/shell/navigation/navigationRef';
 import { openWaiting } from '@/shell/navigation/openWhenReady';
 import { storageKeys } from '@/util/storageKeys';
 
-import { notificationTarget, onIds, onOpened } from './pushNotifications';
+import { notificationAddress, notificationTarget, onIds, onOpened } from './pushNotifications';
 
 let mockIsReady = true;
 jest.mock('@/shell/navigation/navigationRef', () => ({
@@ -59,6 +59,25 @@ describe('notificationTarget', () => {
     ['custom data that is a text', 'Search'],
   ])('names nothing with %s', (_case, customData) => {
     expect(notificationTarget(customData)).toBeNull();
+  });
+});
+
+describe('notificationAddress', () => {
+  it.each([
+    { name: 'an address it names', customData: { address: 'quv://news' }, address: 'quv://news' },
+    {
+      name: 'the address of an older route and its text',
+      customData: { screen: 'Search', params: 'บางนา' },
+      address: `/search?keyword=${encodeURIComponent('บางนา')}`,
+    },
+    { name: 'nothing for an empty address', customData: { address: '' }, address: null },
+    {
+      name: 'nothing for a name that is no route',
+      customData: { screen: 'Nowhere' },
+      address: null,
+    },
+  ])('is $name', ({ customData, address }) => {
+    expect(notificationAddress(customData)).toBe(address);
   });
 });
 

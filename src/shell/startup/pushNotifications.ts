@@ -1,7 +1,7 @@
 import type { OpenedNotification, PushIds } from '@/platform/push/types';
 import { keywordSearchParams } from '@/screens/home/homeRoutes';
+import { addressOfRoute, openAddress } from '@/shell/navigation/openAddress';
 import { openWhenReady } from '@/shell/navigation/openWhenReady';
-import { openOutsideRoute } from '@/shell/navigation/outsideRoute';
 import { isRecord } from '@/util/isRecord';
 import { writePlayerId } from '@/util/storage';
 
@@ -19,7 +19,7 @@ const textParams = new Map<string, (text: string) => object>([
   ['Webview', (url) => ({ url })],
 ]);
 
-/** The route a notification's custom data names, or null when it names none. */
+/** The route an older notification's custom data names, or null when it names none. */
 export function notificationTarget(customData: unknown): NotificationTarget | null {
   if (!isRecord(customData)) return null;
   const { screen, params } = customData;
@@ -37,12 +37,21 @@ export function onIds(ids: PushIds | null | undefined): void {
   if (ids?.userId) writePlayerId(ids.userId).catch(() => undefined);
 }
 
-/** Opens the route that the notification names, a second later or once the app is drawn. */
+/**
+ * The address a notification opens: the one its custom data names (`address`, a path or a link
+ * of the app), or that of the route an older notification names; null for none.
+ */
+export function notificationAddress(customData: unknown): string | null {
+  if (isRecord(customData) && typeof customData.address === 'string' && customData.address) {
+    return customData.address;
+  }
+  const target = notificationTarget(customData);
+  return (target && addressOfRoute(target.screen, target.params)) ?? null;
+}
+
+/** Opens the address that the notification names, a second later or once the app is drawn. */
 export function onOpened(notification: OpenedNotification): void {
-  const target = notificationTarget(notification.customData);
-  if (!target) return;
-  setTimeout(
-    () => openWhenReady(() => openOutsideRoute(target.screen, target.params)),
-    OPEN_DELAY_MS,
-  );
+  const address = notificationAddress(notification.customData);
+  if (address === null) return;
+  setTimeout(() => openWhenReady(() => openAddress(address)), OPEN_DELAY_MS);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { CodeReaderProps } from '@/platform/camera/types';
+import { openAddress } from '@/shell/navigation/openAddress';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { Toast } from '@/util/toast';
 
@@ -26,6 +27,8 @@ jest.mock('@/platform/camera', () => ({
 }));
 
 type Props = StackScreenProps<'QrCodeSearch'>;
+
+jest.mock('@/shell/navigation/openAddress', () => ({ openAddress: jest.fn(() => true) }));
 
 const toast = jest.fn();
 
@@ -55,31 +58,31 @@ beforeEach(() => {
 
 describe('QrCodeSearch', () => {
   it('opens the property of a code once, and again only after the screen is focused anew', () => {
-    const { navigation, scan, focus } = renderScreen();
+    const { scan, focus } = renderScreen();
     scan('https://www.quv.co.th/property/chattel/4521/?ref=qr');
     scan('https://www.quv.co.th/property/chattel/4521/?ref=qr');
-    expect(navigation.navigate.mock.calls).toEqual([['AssetDetail', { assetId: '4521' }]]);
+    expect(jest.mocked(openAddress).mock.calls).toEqual([['/property/chattel/4521/']]);
 
     focus();
     scan('https://www.quv.co.th/property/chattel/300/');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AssetDetail', { assetId: '300' });
+    expect(openAddress).toHaveBeenLastCalledWith('/property/chattel/300/');
   });
 
   it('opens another web address in the in-app web page titled with the address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const { navigation, scan } = renderScreen();
+    const { scan } = renderScreen();
     await scan('https://www.example.com/news');
-    expect(navigation.navigate).toHaveBeenCalledWith('Webview', {
-      url: 'https://www.example.com/news',
-      title: 'https://www.example.com/news',
-    });
+    // The page is titled with its address when no title is given.
+    expect(openAddress).toHaveBeenCalledWith(
+      `/web?url=${encodeURIComponent('https://www.example.com/news')}`,
+    );
   });
 
   it('says when a code holds no property', () => {
-    const { navigation, scan } = renderScreen();
+    const { scan } = renderScreen();
     scan('https://www.quv.co.th/property/chattel/4521/detail');
     expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openAddress).not.toHaveBeenCalled();
   });
 
   it('runs the camera only while the screen is shown', () => {

@@ -4,6 +4,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { camera, type ScannedCode } from '@/platform/camera';
+import { pathOf } from '@/shell/navigation/linking';
+import { openAddress } from '@/shell/navigation/openAddress';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { HEX2RGBA } from '@/util/HEX2RGBA';
@@ -14,12 +16,11 @@ import { ScanFrame } from './ScanFrame';
 
 const backButtonSize = 44;
 
-type Navigation = StackScreenProps<'QrCodeSearch'>['navigation'];
-
-function newCodeHandler(navigation: Navigation) {
+// What a code names is opened by its address, as a link or a push would open it.
+function newCodeHandler() {
   return createCodeHandler({
-    openAssetDetail: (assetId) => navigation.navigate('AssetDetail', { assetId }),
-    openWebview: (url) => navigation.navigate('Webview', { url, title: url }),
+    openAssetDetail: (assetId) => openAddress(pathOf('AssetDetail', { assetId })),
+    openWebview: (url) => openAddress(pathOf('Webview', { url })),
     showToast: (text) => Toast.getToast()(text),
     canOpenURL: (url) => Linking.canOpenURL(url),
   });
@@ -27,7 +28,7 @@ function newCodeHandler(navigation: Navigation) {
 
 /** Reads property QR codes with the camera and opens what they name. */
 export function QrCodeSearch({ navigation }: StackScreenProps<'QrCodeSearch'>) {
-  const [handler] = useState(() => newCodeHandler(navigation));
+  const [handler] = useState(newCodeHandler);
   // The preview runs only while the screen is shown, so the camera is free again on return.
   const isFocused = useIsFocused();
 

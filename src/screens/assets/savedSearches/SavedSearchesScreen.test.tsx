@@ -132,7 +132,7 @@ describe('SavedSearchesScreen', () => {
     expect(share).toHaveBeenCalledWith(
       {
         message: 'คอนโดใกล้ BTS',
-        url: `${settings.webOrigin}/search?keyword=BTS&project_type=3&sort_by=DateDesc`,
+        url: `${settings.webOrigin}/search?keyword=BTS&project_type=3`,
       },
       { subject: 'คอนโดใกล้ BTS' },
     );

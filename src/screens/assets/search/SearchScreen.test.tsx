@@ -61,6 +61,17 @@ describe('search list', () => {
     expect(screen.getByText('3 รายการ')).toBeOnTheScreen();
   });
 
+  it('keeps its route parameters to the query and mode shown, so its address follows them', async () => {
+    fakeSource((query) => pageOf(3, query));
+    const { navigation } = await renderSearch({ fetchParams: { keyword: 'BTS' } });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({
+      fetchParams: expect.objectContaining({ keyword: 'BTS' }),
+      mode: 'list',
+    });
+    await pressButton('แสดงบนแผนที่');
+    expect(navigation.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ mode: 'map' }));
+  });
+
   it.each<[string, unknown, string | null, boolean]>([
     ['a total of 1234', { total: 1234, data: [assetRecord(1)] }, '1,234 รายการ', false],
     ['a total sent as text', { total: '25', data: [assetRecord(1)] }, '25 รายการ', false],

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetRecord, SearchReply } from '@/api/types';
@@ -31,10 +31,16 @@ import { useSearchQuery } from './useSearchQuery';
  * The property search under its four routes: a paged list of cards, or markers on a map. The
  * query lives as long as the screen, across mode switches.
  */
-export function SearchScreen({ route }: StackScreenProps<SearchRouteName>) {
+export function SearchScreen({ navigation, route }: StackScreenProps<SearchRouteName>) {
   const [params] = useState(() => readSearchRouteParams(route.params));
   const [source] = useState(() => searchSourceOf(params.list));
   const { query, dispatch, current } = useSearchQuery(params);
+  // The address follows the query and the mode, replaced in place: a reload or a copied address
+  // shows the same search.
+  const { filter, mode } = query;
+  useEffect(() => {
+    navigation.setParams({ fetchParams: filter, mode });
+  }, [navigation, filter, mode]);
   const [keywordText, setKeywordText] = useState(params.keyword);
   const [total, setTotal] = useState<SearchReply['total']>(0);
   const firstResult = useRef<AssetRecord | undefined>(undefined);

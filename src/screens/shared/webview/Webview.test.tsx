@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { outsideParams } from '@/shell/navigation/outsideRoute';
 import { renderInStack } from '@/testing/renderInStack';
 import { Toast } from '@/util/toast';
 
@@ -40,7 +39,7 @@ beforeEach(() => {
 function openPage(params: Record<string, unknown>) {
   return renderInStack(Webview as ComponentType<object>, {
     name: 'Webview',
-    params: outsideParams('Webview', params),
+    params,
   });
 }
 
@@ -63,7 +62,7 @@ describe('Webview', () => {
   it('loads the address with its headers and keeps the page hidden under a spinner until it has loaded', async () => {
     await openPage({
       url: 'https://example.test/quvbuynow/',
-      headers: { 'X-Member': '7', bad: 1 },
+      headers: { 'X-Member': '7' },
     });
     expect(page().props.source).toEqual({
       uri: 'https://example.test/quvbuynow/',

@@ -1,0 +1,59 @@
+import { linking, pathOf } from './linking';
+import { type LinkParams, linkReaders } from './linkParams';
+import { navigationRef, openRoute } from './navigationRef';
+import { screenShownFor } from './routeTree';
+import type { ScreenName } from './types';
+
+type Leaf = { name: string; params?: object; state?: { index?: number; routes: Leaf[] } };
+
+const isScreenName = (name: string): name is ScreenName => Object.hasOwn(linkReaders, name);
+
+/** The path of an address of the app: below its scheme or the company site, or a path already. */
+function pathIn(address: string): string {
+  const prefix = linking.prefixes.find((start) => address.startsWith(start));
+  const path = prefix ? address.slice(prefix.length) : address;
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The screen an address names and its parameters, as the linking configuration reads them. */
+export function screenOfAddress(
+  address: string,
+): { name: ScreenName; params?: object } | undefined {
+  const path = pathIn(address);
+  if (path === '/') return { name: 'HomeScreen' };
+  let route = linking.getStateFromPath?.(path, linking.config)?.routes[0] as Leaf | undefined;
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route && isScreenName(route.name) ? { name: route.name, params: route.params } : undefined;
+}
+
+/** Opens the screen an address names, by the app's opening rule; false when it names none. */
+export function openAddress(address: string): boolean {
+  const screen = screenOfAddress(address);
+  return screen !== undefined && openRoute(screen.name as never, screen.params as never);
+}
+
+/**
+ * The address of a route named from outside the app (a push of the older kind, a test): its
+ * screen's address, with what of the parameters an address carries. A tab or drawer route stands
+ * for its first screen.
+ */
+export function addressOfRoute(name: unknown, params: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const screen = isScreenName(name) ? name : screenShownFor(name);
+  if (!screen) return undefined;
+  const link: LinkParams = linkReaders[screen].toLink(params);
+  return pathOf(screen, link);
+}
+
+// End-to-end tests open screens by name and read the navigation state to see that it holds
+// plain values only; both come only in test builds.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  Object.assign(globalThis, {
+    __openRoute: (name: unknown, params: unknown) => {
+      const address = addressOfRoute(name, params);
+      return address !== undefined && openAddress(address);
+    },
+    __navigationState: () => navigationRef.getRootState(),
+  });
+}
