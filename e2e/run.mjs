@@ -3,9 +3,15 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadProjectEnv } from '@expo/env';
+
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+
+// The test build, its demo servers and the tests' own requests all read the project's .env files,
+// as a production export does, so a credential changed there is the same everywhere.
+loadProjectEnv(root, { mode: 'production', silent: true });
 
 const chromium = findChromium();
 if (!chromium) {
