@@ -117,21 +117,26 @@ test.describe('browser history', () => {
     expect(address(page)).toBe('/');
   });
 
-  test('a search address with a value of no known form drops it and searches with the rest', async ({
-    page,
-  }) => {
-    await page.goto(`/search?keyword=${encodeURIComponent('บ้าน')}&price=cheap`);
-    await expect(page.getByText(/^[\d,]+ รายการ$/).filter({ visible: true })).toBeVisible();
-    await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
-    const sent = (await (await page.request.get('/__test/requests')).json()) as {
-      path: string;
-      query: Record<string, string>;
-    }[];
-    const searches = sent.filter((entry) => entry.path === '/api/v1/asset/search');
-    expect(searches.length).toBeGreaterThan(0);
-    expect(searches.every((entry) => entry.query.price === undefined)).toBe(true);
-    expect(searches[0].query.keyword).toBe('บ้าน');
-  });
+  for (const [what, query, key] of [
+    ['a price of no known form', 'price=cheap', 'price'],
+    ['a type the menu does not hold', 'project_type=99', 'project_type'],
+    ['a price range the menu does not hold', 'price=5%2C6', 'price'],
+  ]) {
+    test(`a search address with ${what} drops it and searches with the rest`, async ({ page }) => {
+      await page.goto(`/search?keyword=${encodeURIComponent('บ้าน')}&${query}`);
+      await expect(page.getByText(/^[\d,]+ รายการ$/).filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true })).toHaveCount(0);
+      const sent = (await (await page.request.get('/__test/requests')).json()) as {
+        path: string;
+        query: Record<string, string>;
+      }[];
+      const searches = sent.filter((entry) => entry.path === '/api/v1/asset/search');
+      expect(searches.length).toBeGreaterThan(0);
+      expect(searches.every((entry) => entry.query[key] === undefined)).toBe(true);
+      expect(searches[0].query.keyword).toBe('บ้าน');
+      await expect.poll(() => new URL(page.url()).searchParams.get(key)).toBeNull();
+    });
+  }
 
   test('search → detail → back → back returns through both screens and then leaves', async ({
     page,

@@ -59,7 +59,7 @@ test.describe('property detail', () => {
   test('from a search card it shows the card at once, then the full reply', async ({ page }) => {
     const reply = await holdDetailReply(page);
     await openAppWithoutTutorial(page);
-    await openScreen(page, 'Search', { keyword: house.code, fetchParams: { keyword: house.code } });
+    await openScreen(page, 'Search', { keyword: house.code });
     await page.getByRole('button', { name: house.name }).click();
 
     await expect(page.getByText(`รหัสทรัพย์สิน: ${house.code}`, { exact: true })).toBeVisible();

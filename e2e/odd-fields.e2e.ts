@@ -37,7 +37,7 @@ const cases: OddFieldCase[] = [
     field: 'asset_name_th',
     open: async (page) => {
       await openAppWithoutTutorial(page);
-      await openScreen(page, 'Search', { fetchParams: {} });
+      await openScreen(page, 'Search', {});
     },
     stillShown: (page) => page.getByText(/^\d[\d,]* รายการ$/).filter({ visible: true }),
   },

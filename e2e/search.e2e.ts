@@ -132,7 +132,7 @@ test.describe('search list', () => {
   });
 
   test('scrolling to the end loads the next pages until an empty one', async ({ page }) => {
-    await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
+    await openSearch(page, { keyword: 'ชลบุรี' });
     await expect(keywordField(page)).toHaveValue('ชลบุรี');
     await expect(page.getByText('21 รายการ', { exact: true })).toBeVisible();
     await page.mouse.move(195, 600);
@@ -160,7 +160,7 @@ test.describe('search list', () => {
       failed = true;
       return route.abort();
     });
-    await openSearch(page, { keyword: 'ชลบุรี', fetchParams: { keyword: 'ชลบุรี' } });
+    await openSearch(page, { keyword: 'ชลบุรี' });
     await expect(page.getByText('21 รายการ', { exact: true })).toBeVisible();
     const failure = page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true }).filter({ visible: true });
     await page.mouse.move(195, 600);
@@ -434,7 +434,7 @@ test.describe('search map', () => {
       asset_long: number | string;
     };
     await scenario('default');
-    await openSearch(page, { keyword: 'เชียงใหม่', fetchParams: { keyword: 'เชียงใหม่' } });
+    await openSearch(page, { keyword: 'เชียงใหม่' });
     await expect(page.getByText(`${chiangMai.total} รายการ`, { exact: true })).toBeVisible();
     await button(page, 'แสดงบนแผนที่').click();
     await areaButton(page).click();

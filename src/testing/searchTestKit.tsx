@@ -98,13 +98,16 @@ export function answerSheetWith(text: string) {
 }
 
 /** Renders the search screen with the store and the action-sheet host, and lets it settle. */
-export async function renderSearch(params: Record<string, unknown>) {
+export async function renderSearch(
+  params: Record<string, unknown>,
+  name: SearchRouteName = 'Search',
+) {
   const store = createDefaultStore();
   const navigation = { setParams: jest.fn() };
   const tree = (routeParams: Record<string, unknown>) => {
     const props = {
       navigation,
-      route: { key: 'Search-1', name: 'Search', params: routeParams },
+      route: { key: `${name}-1`, name, params: routeParams },
     } as unknown as StackScreenProps<SearchRouteName>;
     return (
       <Provider store={store}>

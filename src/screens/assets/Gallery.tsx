@@ -25,7 +25,7 @@ type Size = { width: number; height: number };
 
 /** A property's photos one at a time on black, with swiping and a position counter. */
 export function Gallery({ navigation, route }: StackScreenProps<'Gallery'>) {
-  const pages = useGalleryPages(route.params.assetId);
+  const pages = useGalleryPages(route.params?.assetId);
   const [index, setIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
   const list = useRef<FlatList<string | null>>(null);

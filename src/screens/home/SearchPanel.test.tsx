@@ -53,7 +53,7 @@ describe('the search panel opens the search', () => {
         fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', {
           nativeEvent: { text: 'สุขุมวิท' },
         }),
-      { keyword: 'สุขุมวิท', fetchParams: { keyword: 'สุขุมวิท' } },
+      { keyword: 'สุขุมวิท' },
     ],
     [
       'the round button after typing',
@@ -62,7 +62,7 @@ describe('the search panel opens the search', () => {
         fireEvent.changeText(screen.getByLabelText('คำค้นหา'), 'บางนา');
         press('ค้นหา');
       },
-      { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } },
+      { keyword: 'บางนา' },
     ],
     [
       'the second type',
@@ -70,7 +70,7 @@ describe('the search panel opens the search', () => {
         press('ประเภท');
         lastSheet().answer(1);
       },
-      { type: 'ทาวน์เฮ้าส์', fetchParams: { project_type: 2 } },
+      { project_type: '2' },
     ],
     [
       'a price range',
@@ -78,7 +78,7 @@ describe('the search panel opens the search', () => {
         press('ราคา');
         lastSheet().answer(1);
       },
-      { price: '1,000,000-3,000,000 บาท', fetchParams: { price: '1000000,3000000' } },
+      { price: '1000000,3000000' },
     ],
   ])('with %s', (_case, act, params) => {
     renderPanel();
@@ -92,8 +92,7 @@ describe('the search panel opens the search', () => {
     expect(openRouteMock).toHaveBeenCalledTimes(1);
     const [route, params] = openRouteMock.mock.calls[0];
     expect(route).toBe('Search');
-    expect(params).toEqual({ fetchParams: {} });
-    expect(params).not.toHaveProperty('fetchParams.keyword', expect.anything());
+    expect(JSON.parse(JSON.stringify(params))).toEqual({});
   });
 });
 
@@ -140,9 +139,7 @@ describe('the province filter', () => {
     onProvinceChosen(null);
     expect(openRouteMock).not.toHaveBeenCalled();
     onProvinceChosen(38);
-    expect(openRouteMock.mock.calls).toEqual([
-      ['Search', { province: 'เชียงใหม่', provinceIndex: 38, fetchParams: { province_id: '50' } }],
-    ]);
+    expect(openRouteMock.mock.calls).toEqual([['Search', { province_id: '50' }]]);
   });
 });
 

@@ -5,33 +5,24 @@ import type { AssetType } from '@/api/types';
 import type { FontAwesome5 } from '@/components/icons';
 import { provinces } from '@/data/provinces';
 import type { PriceOption } from '@/screens/assets/model/priceOption';
-import type { SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
+import { searchParamsOf, type SearchRouteParams } from '@/screens/assets/search/searchRouteParams';
 import type { RouteTarget } from '@/shell/navigation/types';
 
 export const mapSearchParams: SearchRouteParams = Object.freeze({ mode: 'map' });
 
 /** A keyword search; no keyword at all when the field was never typed in. */
-export function keywordSearchParams(keyword: string | undefined): SearchRouteParams {
-  return { keyword, fetchParams: { keyword } };
-}
+export const keywordSearchParams = (keyword: string | undefined): SearchRouteParams =>
+  searchParamsOf({ keyword });
 
-export function typeSearchParams(type: AssetType): SearchRouteParams {
-  return { type: type.types_name_th ?? undefined, fetchParams: { project_type: type.types_id } };
-}
+export const typeSearchParams = (type: AssetType): SearchRouteParams =>
+  searchParamsOf({ project_type: type.types_id });
 
-export function priceSearchParams(option: PriceOption): SearchRouteParams {
-  return { price: option.name_th, fetchParams: { price: option.value } };
-}
+export const priceSearchParams = (option: PriceOption): SearchRouteParams =>
+  searchParamsOf({ price: option.value });
 
 /** A search in the province at `provinceIndex` of the provinces table. */
-export function provinceSearchParams(provinceIndex: number): SearchRouteParams {
-  const province = provinces[provinceIndex];
-  return {
-    province: province.text,
-    provinceIndex,
-    fetchParams: { province_id: province.value },
-  };
-}
+export const provinceSearchParams = (provinceIndex: number): SearchRouteParams =>
+  searchParamsOf({ province_id: provinces[provinceIndex].value });
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 

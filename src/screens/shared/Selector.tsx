@@ -10,12 +10,6 @@ import { Theme } from '@/theme/Theme';
 
 import type { ProvinceChoice } from './provinceChoice';
 
-/** What the province selector is opened with. */
-export interface SelectorParams {
-  /** Index into the provinces table of the current choice; null, for none, by default. */
-  selected?: number | null;
-}
-
 export const selectorRowHeight = getResponsiveSize(60);
 const noChoiceText = 'ไม่ระบุ';
 const scrollDelayMs = 50;

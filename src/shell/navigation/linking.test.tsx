@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { specialSearchParams } from '@/screens/assets/search/searchSource';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 
 import { linking } from './linking';
@@ -71,7 +70,7 @@ describe('addresses of screens', () => {
       [['Webview', { url: 'https://example.test/a?b=1', title: 'หน้า' }]],
       `/web?url=${encodeURIComponent('https://example.test/a?b=1')}&title=${encodeURIComponent('หน้า')}`,
     ],
-    ['the special-price search', [['SearchOutStanding', specialSearchParams]], '/special'],
+    ['the special-price search', [['SearchOutStanding']], '/special'],
     ['the saved searches', [['SavedSearches']], '/favorites/searches'],
     [
       'a gallery, which keeps the address of the property under it',
@@ -88,11 +87,7 @@ describe('addresses of screens', () => {
   it('a search carries its query keys, and its mode on the map', () => {
     const state = opened([
       'Search',
-      {
-        mode: 'map',
-        keyword: 'บ้าน',
-        fetchParams: { keyword: 'บ้าน', project_type: 3, page: 2, lat: null },
-      },
+      { mode: 'map', keyword: 'บ้าน', project_type: '3', provinceChoice: { index: 1, from: 'x' } },
     ]);
     const url = new URL(print(state), 'http://app.test');
     expect(url.pathname).toBe('/search');
@@ -118,12 +113,12 @@ describe('screens from addresses', () => {
       `/search?keyword=${encodeURIComponent('คอนโด')}&project_type=2&province_id=50&sort_by=PriceAsc&Special=Y&page=4&sort_by=Bad&mode=map&price=cheap`,
     );
     expect(activeRouteName(state)).toBe('Search');
-    expect(leaf(state)?.params).toEqual({
+    expect(JSON.parse(JSON.stringify(leaf(state)?.params))).toEqual({
       mode: 'map',
       keyword: 'คอนโด',
-      fetchParams: { keyword: 'คอนโด', project_type: '2', province_id: '50', Special: 'Y' },
-      province: 'เชียงใหม่',
-      provinceIndex: expect.any(Number),
+      project_type: '2',
+      province_id: '50',
+      Special: 'Y',
     });
   });
 
@@ -138,22 +133,8 @@ describe('screens from addresses', () => {
     { name: 'a type by its id', query: 'project_type=12', kept: { project_type: '12' } },
     { name: 'no type of another form', query: 'project_type=house', kept: {} },
   ])('a search address keeps $name', ({ query, kept }) => {
-    expect(leaf(parse(`/search?keyword=x&${query}`))?.params).toMatchObject({
-      fetchParams: { keyword: 'x', ...kept },
-    });
-    expect(
-      Object.keys(
-        (leaf(parse(`/search?keyword=x&${query}`))?.params as { fetchParams: object }).fetchParams,
-      ),
-    ).toEqual(['keyword', ...Object.keys(kept)]);
-  });
-
-  it('a search address shows the sort and the category its keys choose', () => {
-    const state = parse('/search?sort_by=PriceAsc&Special=Y&act=searchasset&Highlight=N');
-    expect(leaf(state)?.params).toMatchObject({
-      sort: 'ราคา(น้อย->มาก)',
-      categoryFilter: 'ทรัพย์ราคาพิเศษ',
-    });
+    const params = leaf(parse(`/search?keyword=x&${query}`))?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual({ keyword: 'x', ...kept });
   });
 
   it('a screen deeper in a stack opens over the stack’s first screen', () => {
@@ -167,7 +148,7 @@ describe('screens from addresses', () => {
   it('the special-price address opens its own list', () => {
     const state = parse('/special');
     expect(activeRouteName(state)).toBe('SearchOutStanding');
-    expect(leaf(state)?.params).toMatchObject(specialSearchParams);
+    expect(print(state!)).toBe('/special');
   });
 
   it('a web page address sets the address and the title, never headers', () => {

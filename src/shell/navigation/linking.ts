@@ -1,109 +1,65 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
-import { appIdentity, propertyPathPrefix } from '@/util/appLinks';
-import { isRecord } from '@/util/isRecord';
+import { appIdentity } from '@/util/appLinks';
 import { settings } from '@/util/settings';
 
-import { type LinkParams, linkReaders } from './linkParams';
-import {
-  firstScreen,
-  mainDrawerTree,
-  rootRouteName,
-  type StackNode,
-  type TreeNode,
-} from './routeTree';
+import { firstScreen, mainDrawerTree, rootRouteName, type TreeNode } from './routeTree';
+import { screenRoutes } from './screenRoutes';
 import type { ParamsOf, RootParamList, ScreenName } from './types';
-
-// Each screen has one address; a screen that several stacks hold is found through the first
-// stack in the tree, and its address is the same whichever stack shows it.
-const stackPaths: Record<string, string> = {
-  Home: '',
-  Favorite: 'favorites',
-  Social: 'social',
-  Coupon: 'coupons',
-  Login: 'login',
-  News: 'news',
-  Calculator: 'calculator',
-  Branch: 'branches',
-  _SearchOutStanding: 'special',
-  _SearchMarket: 'market',
-  _SearchOnline: 'online',
-};
-const screenPaths: Partial<Record<ScreenName, string>> = {
-  QrCodeSearch: 'qr',
-  Search: 'search',
-  SavedSearches: 'favorites/searches',
-  AssetDetail: propertyPathPrefix.slice(1) + ':assetId',
-  Webview: 'web',
-  LoginWithEmail: 'login/email',
-  BranchDetail: 'branches/:branch',
-};
-/** Drawn over another screen with parameters no address can hold: they keep its address. */
-const overlayScreens: readonly string[] = ['Selector', 'Gallery'];
 
 /** The parts of a navigation state that addresses are made from and read into. */
 type NavRoute = { key?: string; name: string; params?: object; state?: NavState };
 type NavState = { index?: number; routes: NavRoute[] };
 
-const patterns = new Map<string, string>();
+const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenRoutes, name);
+const routeOf = (name: ScreenName): { path?: string; params: { parse(value: unknown): unknown } } =>
+  screenRoutes[name];
+
+/** A screen's parameters read by its schema: what an address or the app gave, cleaned. */
+export function readParams<Name extends ScreenName>(name: Name, given: unknown): ParamsOf<Name> {
+  return routeOf(name).params.parse(given) as ParamsOf<Name>;
+}
 
 // The tree is walked by name, which the typed path config cannot follow.
 type ScreensConfig = {
   [name: string]: string | { initialRouteName?: string; screens: ScreensConfig };
 };
+const linked = new Set<string>();
 
-function screenConfig(stackName: string, node: StackNode): ScreensConfig {
-  const screens: Record<string, string> = {};
-  node.screens.forEach((name, position) => {
-    const path = position === 0 ? stackPaths[stackName] : screenPaths[name];
-    if (path === undefined || patterns.has(name)) return;
-    patterns.set(name, path);
-    screens[name] = path;
-  });
-  return screens;
-}
-
-function nodeConfig(
-  name: string,
-  node: TreeNode,
-): { initialRouteName?: string; screens: ScreensConfig } {
-  // A screen deeper in a stack opens over the stack's first one, as it would in the app.
-  if (node.kind === 'stack') {
-    return { initialRouteName: node.screens[0], screens: screenConfig(name, node) };
+/**
+ * Each screen has one address: a screen that several stacks hold is found through the first
+ * stack in the tree, and a screen deeper in a stack opens over the stack's first one.
+ */
+function nodeConfig(node: TreeNode): { initialRouteName?: string; screens: ScreensConfig } {
+  if (node.kind !== 'stack') {
+    return {
+      screens: Object.fromEntries(node.routes.map((route) => [route.name, nodeConfig(route.node)])),
+    };
   }
-  return {
-    screens: Object.fromEntries(
-      node.routes.map((route) => [route.name, nodeConfig(route.name, route.node)]),
-    ),
-  };
+  const screens: ScreensConfig = {};
+  for (const name of node.screens) {
+    const { path } = routeOf(name);
+    if (path === undefined || linked.has(name)) continue;
+    linked.add(name);
+    screens[name] = path;
+  }
+  return { initialRouteName: node.screens[0], screens };
 }
 
 const config = {
-  screens: { [rootRouteName]: nodeConfig(rootRouteName, mainDrawerTree) },
+  screens: { [rootRouteName]: nodeConfig(mainDrawerTree) },
 } as unknown as LinkingOptions<RootParamList>['config'];
-
-/** The screen an address stands for: the one shown, or the one under an overlay. */
-function shownScreen(state: NavState, node: TreeNode): NavRoute {
-  const index = state.index ?? state.routes.length - 1;
-  const route = state.routes[index];
-  if (node.kind === 'stack') {
-    const below = state.routes[index - 1];
-    return overlayScreens.includes(route.name) && below ? below : route;
-  }
-  const child = node.routes.find((entry) => entry.name === route.name)?.node ?? node;
-  // A navigator not drawn yet shows its first screen.
-  return route.state ? shownScreen(route.state, child) : { name: firstScreen(child) };
-}
-
-const isLinked = (name: string): name is ScreenName => Object.hasOwn(linkReaders, name);
 
 const encode = (value: string) => encodeURIComponent(value);
 
-/** The address of a screen: its pattern filled in, the rest as query parameters. */
-export function pathOf(name: ScreenName, params: LinkParams): string {
-  const pattern = patterns.get(name);
+/** The address of a screen: its path filled in, the rest of its plain values as query parameters. */
+export function pathOf<Name extends ScreenName>(name: Name, params: ParamsOf<Name>): string {
+  const pattern = routeOf(name).path;
   if (pattern === undefined) return '/';
-  const rest = { ...params };
+  const rest: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (['string', 'number', 'boolean'].includes(typeof value)) rest[key] = String(value);
+  }
   const path = pattern.replace(/:(\w+)/g, (_match, key: string) => {
     const value = rest[key] ?? '';
     delete rest[key];
@@ -119,19 +75,34 @@ export function pathOf(name: ScreenName, params: LinkParams): string {
 
 /** The web address that opens the screen with these parameters, in the app or in a browser. */
 export function webAddressOf<Name extends ScreenName>(name: Name, params: ParamsOf<Name>): string {
-  return `${settings.webOrigin}${pathOf(name, linkReaders[name].toLink(params))}`;
+  return `${settings.webOrigin}${pathOf(name, params)}`;
+}
+
+/** The screen an address stands for: the one shown, or the one under a screen with no address. */
+function shownScreen(state: NavState, node: TreeNode): NavRoute {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (node.kind === 'stack') {
+    const below = state.routes[index - 1];
+    const hasPath = isScreenName(route.name) && routeOf(route.name).path !== undefined;
+    return !hasPath && below ? below : route;
+  }
+  const child = node.routes.find((entry) => entry.name === route.name)?.node ?? node;
+  // A navigator not drawn yet shows its first screen.
+  return route.state ? shownScreen(route.state, child) : { name: firstScreen(child) };
 }
 
 function pathFromState(state: NavState): string {
   const app = state.routes.find((route) => route.name === rootRouteName);
-  if (!app?.state) return '/';
-  const screen = shownScreen(app.state, mainDrawerTree);
-  const name = screen.name;
-  return isLinked(name) ? pathOf(name, linkReaders[name].toLink(screen.params)) : '/';
+  const screen = app?.state && shownScreen(app.state, mainDrawerTree);
+  return screen && isScreenName(screen.name)
+    ? pathOf(screen.name, readParams(screen.name, screen.params))
+    : '/';
 }
 
-function lastTexts(params: object | undefined): LinkParams {
-  const texts: LinkParams = {};
+/** An address's texts, the last of a repeated one. */
+function lastTexts(params: object | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     const last: unknown = Array.isArray(value) ? value.at(-1) : value;
     if (typeof last === 'string') texts[key] = last;
@@ -139,14 +110,14 @@ function lastTexts(params: object | undefined): LinkParams {
   return texts;
 }
 
-/** The screen's own parameters in place of the address's texts, down the opened branch. */
+/** The screens' own parameters in place of the address's texts, down the opened branch. */
 function withScreenParams(state: NavState): NavState {
   const routes = state.routes.map(({ path: _path, ...route }: NavRoute & { path?: string }) => {
     // Without the address it was opened by, the route's address is made anew, in its own form.
     if (route.state) return { ...route, state: withScreenParams(route.state) };
-    if (!isLinked(route.name)) return route;
-    const params = linkReaders[route.name].fromLink(lastTexts(route.params));
-    return { ...route, params: isRecord(params) ? params : undefined };
+    return isScreenName(route.name)
+      ? { ...route, params: readParams(route.name, lastTexts(route.params)) ?? undefined }
+      : route;
   });
   return { ...state, routes };
 }

@@ -6,20 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { mainDrawerTree, type TreeNode } from './routeTree';
+import { placesOf } from './routeTree';
 import type { ParamsOf, RootParamList, RouteName, RouteWithoutParams } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type State = NavigationState | PartialState<NavigationState>;
-
-/** Every place the tree holds `name`: the route names from the drawer down to it, in tree order. */
-function placesOf(name: string, node: TreeNode = mainDrawerTree, above: string[] = []): string[][] {
-  if (node.kind === 'stack') return node.screens.includes(name as never) ? [[...above, name]] : [];
-  return node.routes.flatMap((route) =>
-    route.name === name ? [[...above, name]] : placesOf(name, route.node, [...above, route.name]),
-  );
-}
 
 /**
  * For each step of `place`, whether it is the route its navigator shows now (or showed last):

@@ -8,7 +8,7 @@ describe('screenOfAddress', () => {
     {
       name: 'a link of the app’s own scheme',
       address: `quv://search?keyword=${encodeURIComponent('บ้าน')}`,
-      screen: { name: 'Search', params: { keyword: 'บ้าน', fetchParams: { keyword: 'บ้าน' } } },
+      screen: { name: 'Search', params: { keyword: 'บ้าน' } },
     },
     {
       name: 'a property page of the company site',
@@ -26,18 +26,13 @@ describe('addressOfRoute', () => {
   it.each([
     {
       name: 'a keyword search',
-      route: ['Search', { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } }],
+      route: ['Search', { keyword: 'บางนา', type: 'บ้าน' }],
       address: `/search?keyword=${encodeURIComponent('บางนา')}`,
     },
     {
-      name: 'a numeric property id',
-      route: ['AssetDetail', { assetId: 7 }],
+      name: 'a property by its id',
+      route: ['AssetDetail', { assetId: '7' }],
       address: '/property/chattel/7/',
-    },
-    {
-      name: 'a property by its whole record',
-      route: ['AssetDetail', { assetDetail: { asset_id: 4 } }],
-      address: '/property/chattel/4/',
     },
     {
       name: 'a web page, its headers left out',
@@ -45,8 +40,8 @@ describe('addressOfRoute', () => {
       address: `/web?url=${encodeURIComponent('https://example.test/')}`,
     },
     {
-      name: 'a branch by its record',
-      route: ['BranchDetail', { branch: { branch_title: 'สาขาขอนแก่น' } }],
+      name: 'a branch by its title',
+      route: ['BranchDetail', { branch: 'สาขาขอนแก่น' }],
       address: `/branches/${encodeURIComponent('สาขาขอนแก่น')}`,
     },
     { name: 'a tab, by its first screen', route: ['Favorite'], address: '/favorites' },

@@ -1,12 +1,12 @@
-import { linking, pathOf } from './linking';
-import { type LinkParams, linkReaders } from './linkParams';
+import { linking, pathOf, readParams } from './linking';
 import { navigationRef, openRoute } from './navigationRef';
 import { screenShownFor } from './routeTree';
+import { screenRoutes } from './screenRoutes';
 import type { ScreenName } from './types';
 
 type Leaf = { name: string; params?: object; state?: { index?: number; routes: Leaf[] } };
 
-const isScreenName = (name: string): name is ScreenName => Object.hasOwn(linkReaders, name);
+const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenRoutes, name);
 
 /** The path of an address of the app: below its scheme or the company site, or a path already. */
 function pathIn(address: string): string {
@@ -35,15 +35,12 @@ export function openAddress(address: string): boolean {
 
 /**
  * The address of a route named from outside the app (a push of the older kind, a test): its
- * screen's address, with what of the parameters an address carries. A tab or drawer route stands
- * for its first screen.
+ * screen's address, with the parameters its schema keeps. A tab or drawer route stands for its
+ * first screen.
  */
 export function addressOfRoute(name: unknown, params: unknown): string | undefined {
-  if (typeof name !== 'string') return undefined;
-  const screen = isScreenName(name) ? name : screenShownFor(name);
-  if (!screen) return undefined;
-  const link: LinkParams = linkReaders[screen].toLink(params);
-  return pathOf(screen, link);
+  const screen = typeof name === 'string' ? screenShownFor(name) : undefined;
+  return screen && pathOf(screen, readParams(screen, params));
 }
 
 // End-to-end tests open screens by name and read the navigation state to see that it holds

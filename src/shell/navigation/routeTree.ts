@@ -1,39 +1,34 @@
-import type { DrawerRouteName, ScreenName, TabName } from './types';
+import type { ScreenName } from './types';
 
 /** A stack: its screens in order; the first is shown when the stack is first opened. */
 export type StackNode = { kind: 'stack'; screens: readonly ScreenName[] };
-/** The tab navigator: its tabs in order, each a stack; the first is shown at start-up. */
-export type TabsNode = { kind: 'tabs'; routes: readonly { name: TabName; node: StackNode }[] };
-/** The drawer: its routes in order, each a stack or the tabs; the first is shown at start-up. */
-export type DrawerNode = {
-  kind: 'drawer';
-  routes: readonly { name: DrawerRouteName; node: StackNode | TabsNode }[];
+/** Tabs or a drawer: its routes in order, each a stack or another switcher; the first is shown at start-up. */
+export type SwitcherNode = {
+  kind: 'tabs' | 'drawer';
+  routes: readonly { name: string; node: StackNode | SwitcherNode }[];
 };
-export type SwitcherNode = TabsNode | DrawerNode;
 export type TreeNode = StackNode | SwitcherNode;
 
 const shared = ['AssetDetail', 'Webview', 'Selector', 'Gallery'] as const;
-const stack = (...screens: ScreenName[]): StackNode => ({ kind: 'stack', screens });
+const stack = <const Screens extends ScreenName[]>(...screens: Screens) =>
+  ({ kind: 'stack', screens }) as const;
 
-export const mainTabsTree: TabsNode = {
+export const mainTabsTree = {
   kind: 'tabs',
   routes: [
-    {
-      name: 'Home',
-      node: stack('HomeScreen', 'QrCodeSearch', 'Search', ...shared),
-    },
-    {
-      name: 'Favorite',
-      // A saved search opens in this tab, so going back returns to the saved searches.
-      node: stack('FavoriteScreen', 'SavedSearches', 'Search', ...shared),
-    },
+    { name: 'Home', node: stack('HomeScreen', 'QrCodeSearch', 'Search', ...shared) },
+    // A saved search opens in this tab, so going back returns to the saved searches.
+    { name: 'Favorite', node: stack('FavoriteScreen', 'SavedSearches', 'Search', ...shared) },
     { name: 'Social', node: stack('SocialScreen') },
     { name: 'Coupon', node: stack('CouponScreen', 'Webview') },
   ],
-};
+} as const satisfies SwitcherNode;
 
-/** The app's navigation tree below the root route `App`, in the order routes are looked up. */
-export const mainDrawerTree: DrawerNode = {
+/**
+ * The one tree of navigators below the root route `App`, in the order routes are looked up:
+ * the drawer, the tabs and the stacks are made from it, and so are the addresses.
+ */
+export const mainDrawerTree = {
   kind: 'drawer',
   routes: [
     { name: 'Main', node: mainTabsTree },
@@ -45,7 +40,7 @@ export const mainDrawerTree: DrawerNode = {
     { name: '_SearchMarket', node: stack('SearchMarket', ...shared) },
     { name: '_SearchOnline', node: stack('SearchOnline', ...shared) },
   ],
-};
+} as const satisfies SwitcherNode;
 
 export const rootRouteName = 'App';
 
@@ -54,18 +49,25 @@ export function firstScreen(node: TreeNode): ScreenName {
   return node.kind === 'stack' ? node.screens[0] : firstScreen(node.routes[0].node);
 }
 
-function findNode(node: TreeNode, name: string): TreeNode | undefined {
-  if (node.kind === 'stack') return undefined;
-  for (const route of node.routes) {
-    if (route.name === name) return route.node;
-    const inner = findNode(route.node, name);
-    if (inner) return inner;
-  }
-  return undefined;
+/** Every place the tree holds `name`: the route names from the drawer down to it, in tree order. */
+export function placesOf(
+  name: string,
+  node: TreeNode = mainDrawerTree,
+  above: string[] = [],
+): string[][] {
+  if (node.kind === 'stack') return node.screens.includes(name as never) ? [[...above, name]] : [];
+  return node.routes.flatMap((route) =>
+    route.name === name ? [[...above, name]] : placesOf(name, route.node, [...above, route.name]),
+  );
 }
 
 /** The screen shown for a route name: the screen itself, or the first screen of a tab or drawer route. */
 export function screenShownFor(name: string): ScreenName | undefined {
-  const node = findNode(mainDrawerTree, name);
-  return node ? firstScreen(node) : undefined;
+  const [place] = placesOf(name);
+  let node: TreeNode = mainDrawerTree;
+  for (const step of place ?? []) {
+    if (node.kind === 'stack') return step as ScreenName;
+    node = node.routes.find((route) => route.name === step)?.node ?? node;
+  }
+  return place ? firstScreen(node) : undefined;
 }

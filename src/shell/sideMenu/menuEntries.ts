@@ -1,4 +1,3 @@
-import { specialSearchParams } from '@/screens/assets/search/searchSource';
 import type { RouteTarget } from '@/shell/navigation/types';
 import { settings } from '@/util/settings';
 
@@ -7,12 +6,7 @@ export type MenuEntry = { icon: string; label: string } & RouteTarget;
 /** The side menu's sections, top to bottom, and the route each opens. */
 export const menuEntries: readonly MenuEntry[] = [
   { icon: 'home', label: 'หน้าหลัก', route: 'HomeScreen' },
-  {
-    icon: 'thumbs-up',
-    label: 'ทรัพย์ราคาพิเศษ',
-    route: 'SearchOutStanding',
-    params: specialSearchParams,
-  },
+  { icon: 'thumbs-up', label: 'ทรัพย์ราคาพิเศษ', route: 'SearchOutStanding' },
   {
     icon: 'hand-pointer',
     label: 'จองซื้อทรัพย์ Online',

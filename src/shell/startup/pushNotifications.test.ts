@@ -15,12 +15,11 @@ jest.mock('@/shell/navigation/navigationRef', () => ({
 const openRouteMock = jest.mocked(openRoute);
 
 describe('notificationTarget', () => {
-  const record = { assetId: 12, from: 'push' };
   it.each([
     [
       'a keyword for the search',
       { screen: 'Search', params: 'สุขุมวิท' },
-      { screen: 'Search', params: { keyword: 'สุขุมวิท', fetchParams: { keyword: 'สุขุมวิท' } } },
+      { screen: 'Search', params: { keyword: 'สุขุมวิท' } },
     ],
     [
       'an address for the web page',
@@ -28,9 +27,27 @@ describe('notificationTarget', () => {
       { screen: 'Webview', params: { url: 'https://example.test/page/' } },
     ],
     [
-      'a record, unchanged',
-      { screen: 'AssetDetail', params: record },
-      { screen: 'AssetDetail', params: record },
+      'a property by its numeric id',
+      { screen: 'AssetDetail', params: { assetId: 12, from: 'push' } },
+      { screen: 'AssetDetail', params: { assetId: '12' } },
+    ],
+    [
+      'a property by its whole record',
+      { screen: 'AssetDetail', params: { assetDetail: { asset_id: 4, asset_name_th: 'บ้าน' } } },
+      { screen: 'AssetDetail', params: { assetId: '4' } },
+    ],
+    [
+      'a branch by its record',
+      { screen: 'BranchDetail', params: { branch: { branch_title: 'สาขาขอนแก่น' } } },
+      { screen: 'BranchDetail', params: { branch: 'สาขาขอนแก่น' } },
+    ],
+    [
+      'a search query under fetchParams, with numbers',
+      {
+        screen: 'SearchMarket',
+        params: { type: 'บ้าน', keyword: 'บาง', fetchParams: { keyword: 'บางนา', project_type: 2 } },
+      },
+      { screen: 'SearchMarket', params: { type: 'บ้าน', keyword: 'บางนา', project_type: '2' } },
     ],
     ['no parameters', { screen: 'NewsScreen' }, { screen: 'NewsScreen' }],
     [
@@ -45,10 +62,6 @@ describe('notificationTarget', () => {
     ],
   ])('opens %s', (_case, customData, target) => {
     expect(notificationTarget(customData)).toEqual(target);
-  });
-
-  it('keeps a record of parameters as the very same record', () => {
-    expect(notificationTarget({ screen: 'AssetDetail', params: record })?.params).toBe(record);
   });
 
   it.each([
@@ -69,6 +82,11 @@ describe('notificationAddress', () => {
       name: 'the address of an older route and its text',
       customData: { screen: 'Search', params: 'บางนา' },
       address: `/search?keyword=${encodeURIComponent('บางนา')}`,
+    },
+    {
+      name: 'the address of an older search, its labels left out',
+      customData: { screen: 'Search', params: { price: 'ถูก', fetchParams: { project_type: 7 } } },
+      address: '/search?project_type=7',
     },
     { name: 'nothing for an empty address', customData: { address: '' }, address: null },
     {
@@ -103,7 +121,7 @@ describe('onOpened', () => {
     onOpened({ customData: { screen: 'AssetDetail', params: { assetId: 7 } } });
     jest.advanceTimersByTime(1000);
     expect(openRouteMock.mock.calls).toEqual([
-      ['Search', { keyword: 'บางนา', fetchParams: { keyword: 'บางนา' } }],
+      ['Search', { keyword: 'บางนา' }],
       ['AssetDetail', { assetId: '7' }],
     ]);
   });

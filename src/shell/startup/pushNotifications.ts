@@ -1,5 +1,4 @@
 import type { OpenedNotification, PushIds } from '@/platform/push/types';
-import { keywordSearchParams } from '@/screens/home/homeRoutes';
 import { addressOfRoute, openAddress } from '@/shell/navigation/openAddress';
 import { openWhenReady } from '@/shell/navigation/openWhenReady';
 import { isRecord } from '@/util/isRecord';
@@ -15,9 +14,37 @@ interface NotificationTarget {
 
 /** Route parameters that two screens also accept as a plain text. */
 const textParams = new Map<string, (text: string) => object>([
-  ['Search', keywordSearchParams],
+  ['Search', (keyword) => ({ keyword })],
   ['Webview', (url) => ({ url })],
 ]);
+
+const searchRoutes = ['Search', 'SearchOutStanding', 'SearchMarket', 'SearchOnline'];
+
+/** Numbers as the texts an address would carry. */
+const asTexts = (values: unknown) =>
+  Object.fromEntries(
+    Object.entries(isRecord(values) ? values : {}).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? String(value) : value,
+    ]),
+  );
+
+/**
+ * Older notifications name a property or a branch by its whole record and a search's query under
+ * `fetchParams`, with numbers: the same choice in today's route form.
+ */
+function currentParams(screen: string, params: Record<string, unknown>): object {
+  const { fetchParams, ...outer } = params;
+  if (searchRoutes.includes(screen)) return { ...asTexts(outer), ...asTexts(fetchParams) };
+  const inner = (key: string) => asTexts(params[key]);
+  if (screen === 'AssetDetail' || screen === 'Gallery') {
+    return { assetId: asTexts(params).assetId ?? inner('assetDetail').asset_id };
+  }
+  if (screen === 'BranchDetail' && isRecord(params.branch)) {
+    return { branch: params.branch.branch_title };
+  }
+  return params;
+}
 
 /** The route an older notification's custom data names, or null when it names none. */
 export function notificationTarget(customData: unknown): NotificationTarget | null {
@@ -29,7 +56,7 @@ export function notificationTarget(customData: unknown): NotificationTarget | nu
     const fromText = textParams.get(screen);
     return fromText ? { screen, params: fromText(params) } : { screen };
   }
-  return isRecord(params) ? { screen, params } : { screen };
+  return isRecord(params) ? { screen, params: currentParams(screen, params) } : { screen };
 }
 
 /** Keeps the device's player id; a failed write goes unreported. */

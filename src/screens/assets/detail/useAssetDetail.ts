@@ -11,7 +11,7 @@ import { Toast } from '@/util/toast';
 import { rememberRecord, shownRecord } from '../model/shownRecords';
 import { assetNotFoundText } from '../openAssetDetail';
 
-type DetailParams = ScreenParamList['AssetDetail'];
+type DetailParams = NonNullable<ScreenParamList['AssetDetail']>;
 
 function showNotFound() {
   Toast.getToast()(assetNotFoundText);
@@ -36,7 +36,7 @@ export interface AssetDetailState {
  * the single-asset reply, which is kept for the screens opened from here. A reply without
  * `asset_id` leaves what is shown and says so.
  */
-export function useAssetDetail({ assetId }: DetailParams): AssetDetailState {
+export function useAssetDetail({ assetId }: DetailParams = {}): AssetDetailState {
   const [passed] = useState(() => shownRecord(assetId));
   const detail = useRemoteData(() => {
     if (!isPresent(assetId)) return Promise.resolve(noProperty);

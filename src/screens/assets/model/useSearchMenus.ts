@@ -15,6 +15,8 @@ export interface SearchMenus {
 export interface LoadedSearchMenus extends SearchMenus {
   /** A menu could not be loaded. */
   hasFailed: boolean;
+  /** Both menus have come, or failed. */
+  isSettled: boolean;
   /** Asks again for the menus that could not be loaded. */
   retry: () => void;
 }
@@ -29,6 +31,7 @@ export function useSearchMenus(): LoadedSearchMenus {
   const [types, setTypes] = useState<readonly AssetType[]>([]);
   const [prices, setPrices] = useState<readonly PriceOption[]>([]);
   const [failed, setFailed] = useState({ types: false, prices: false });
+  const [settled, setSettled] = useState({ types: false, prices: false });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let isShown = true;
@@ -36,11 +39,13 @@ export function useSearchMenus(): LoadedSearchMenus {
       if (!isShown) return;
       if (result.kind === 'ok') setTypes(result.data);
       setFailed((current) => ({ ...current, types: result.kind !== 'ok' }));
+      setSettled((current) => ({ ...current, types: true }));
     });
     void sharedLoad(cache, 'pricerange', () => callApi('pricerange')).then((result) => {
       if (!isShown) return;
       if (result.kind === 'ok') setPrices(result.data.map(toPriceOption));
       setFailed((current) => ({ ...current, prices: result.kind !== 'ok' }));
+      setSettled((current) => ({ ...current, prices: true }));
     });
     return () => {
       isShown = false;
@@ -52,5 +57,5 @@ export function useSearchMenus(): LoadedSearchMenus {
     setFailed({ types: false, prices: false });
     setAttempt((count) => count + 1);
   }, [hasFailed]);
-  return { types, prices, hasFailed, retry };
+  return { types, prices, hasFailed, isSettled: settled.types && settled.prices, retry };
 }

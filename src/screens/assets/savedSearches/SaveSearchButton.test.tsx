@@ -30,13 +30,8 @@ beforeEach(async () => {
 
 describe('saving a search', () => {
   it('offers a name from the labels and keeps the query as the screen shows it', async () => {
-    const { source } = fakeSource((query) => pageOf(3, query));
-    const { store } = await renderSearch({
-      searchInstantApi: source,
-      province: 'ชลบุรี',
-      provinceIndex: 10,
-      fetchParams: { province_id: '20' },
-    });
+    fakeSource((query) => pageOf(3, query));
+    const { store } = await renderSearch({ province_id: '20' });
     fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', { nativeEvent: { text: 'พัทยา' } });
     answerSheetWith('ราคา(น้อย->มาก)');
     await press('ทรัพย์(ใหม่->เก่า)');
@@ -57,10 +52,7 @@ describe('saving a search', () => {
   });
 
   it('saves the special-price list as a special search, under its category', async () => {
-    const { store } = await renderSearch({
-      categoryFilter: 'ทรัพย์ราคาพิเศษ',
-      list: 'special',
-    });
+    const { store } = await renderSearch({}, 'SearchOutStanding');
     await press('บันทึกการค้นหา');
     expect(screen.getByLabelText('ชื่อการค้นหา')).toHaveProp('value', 'ทรัพย์ราคาพิเศษ');
     await press('บันทึก');
@@ -77,7 +69,8 @@ describe('saving a search', () => {
       query: {},
     }));
     await AsyncStorage.setItem(storageKeys.savedSearches, JSON.stringify(kept));
-    await renderSearch({ searchInstantApi: fakeSource((query) => pageOf(1, query)).source });
+    fakeSource((query) => pageOf(1, query));
+    await renderSearch({});
 
     await press('บันทึกการค้นหา');
     await press('ยกเลิก');

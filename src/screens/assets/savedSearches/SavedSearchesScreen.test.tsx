@@ -103,20 +103,13 @@ describe('SavedSearchesScreen', () => {
     });
   });
 
-  it('opens a search with its labels, and from then on nothing is new', async () => {
+  it('opens a search with its query, and from then on nothing is new', async () => {
     serveListings();
     const { store } = await openWith([condo]);
     await screen.findByText('ใหม่ 3 รายการ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'คอนโดใกล้ BTS' })));
 
-    expect(openRoute).toHaveBeenCalledWith('Search', {
-      keyword: 'BTS',
-      type: 'คอนโด',
-      price: '',
-      province: '',
-      sort: 'ทรัพย์(ใหม่->เก่า)',
-      fetchParams: condo.query,
-    });
+    expect(openRoute).toHaveBeenCalledWith('Search', { keyword: 'BTS', project_type: '3' });
     expect(screen.queryByText(/^ใหม่/)).toBeNull();
     // The newest listing is after the phone's clock in this test, so it marks the opening.
     await waitFor(() =>

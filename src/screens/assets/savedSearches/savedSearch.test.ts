@@ -73,7 +73,7 @@ describe('saved search', () => {
     expect(searchLabelsText(draft)).toBe(labels);
   });
 
-  it('opens the search screen with its keys and the labels it showed', () => {
+  it('opens the search screen with its keys, the default sort left out', () => {
     const labels = {
       ...plainSearchLabels,
       province: 'ชลบุรี',
@@ -81,14 +81,10 @@ describe('saved search', () => {
       sort: 'ราคา(น้อย->มาก)',
     };
     const query = { keyword: 'พัทยา', province_id: '20', sort_by: 'PriceAsc' as const };
-    expect(searchRouteParamsOf({ query, labels })).toEqual({
+    expect(searchRouteParamsOf({ query, labels })).toEqual(query);
+    expect(searchRouteParamsOf({ query: { ...query, sort_by: 'DateDesc' }, labels })).toEqual({
       keyword: 'พัทยา',
-      type: '',
-      price: '',
-      province: 'ชลบุรี',
-      provinceIndex: 10,
-      sort: 'ราคา(น้อย->มาก)',
-      fetchParams: query,
+      province_id: '20',
     });
   });
 });

@@ -4,7 +4,7 @@ import { isPresent } from '@/util/present';
 import type { SearchFilter } from '../model/searchFilter';
 import { defaultSortLabel } from '../model/searchMenus';
 import type { SearchLabels } from '../search/searchLabels';
-import type { SearchRouteParams } from '../search/searchRouteParams';
+import { searchParamsOf, type SearchRouteParams } from '../search/searchRouteParams';
 
 /** The query keys a saved search keeps: what the user chose, not where the map last looked. */
 export type SavedSearchQuery = Pick<
@@ -89,16 +89,6 @@ export function searchLabelsText(draft: SavedSearchDraft): string {
     .join(' · ');
 }
 
-/** What opens the search screen on a saved search, labels included. */
-export function searchRouteParamsOf({ query, labels }: SavedSearchDraft): SearchRouteParams {
-  return {
-    keyword: query.keyword ?? '',
-    type: labels.type,
-    price: labels.price,
-    province: labels.province,
-    provinceIndex: labels.provinceIndex ?? undefined,
-    categoryFilter: labels.category ?? undefined,
-    sort: labels.sort,
-    fetchParams: query,
-  };
-}
+/** What opens the search screen on a saved search. */
+export const searchRouteParamsOf = ({ query }: SavedSearchDraft): SearchRouteParams =>
+  searchParamsOf(query);

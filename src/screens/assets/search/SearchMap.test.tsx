@@ -96,10 +96,7 @@ describe('search map', () => {
   it('opens at the default centre when the position is refused, and searches the area there', async () => {
     refusePosition();
     const { queries } = areaSource(3);
-    await renderSearch({
-      mode: 'map',
-      fetchParams: { keyword: 'BTS', province_id: '10' },
-    });
+    await renderSearch({ mode: 'map', keyword: 'BTS', province_id: '10' });
     expect(mapProps().initialRegion).toEqual({
       latitude: 13.742739,
       longitude: 100.533869,
@@ -289,7 +286,7 @@ describe('search map', () => {
   it('centres on the first listed property after a keyword search, without asking the position', async () => {
     refusePosition();
     fakeSource((query) => pageOf(3, query, { asset_lat: '18.7883', asset_long: '98.9853' }));
-    await renderSearch({ fetchParams: { keyword: 'เชียงใหม่' } });
+    await renderSearch({ keyword: 'เชียงใหม่' });
     await press('แสดงบนแผนที่');
     expect(mapProps().initialRegion).toMatchObject({ latitude: 18.7883, longitude: 98.9853 });
     expect(location.requestLocationPermission).not.toHaveBeenCalled();

@@ -45,31 +45,38 @@ describe('search list', () => {
     stubApi();
   });
 
-  it('opens newest first on the route query; a route keyword only fills the field', async () => {
+  it('opens on the route query, its labels read from the menus', async () => {
     const { queries } = fakeSource((query) => pageOf(3, query));
-    await renderSearch({
-      keyword: 'BTS',
-      type: 'บ้านเดี่ยว',
-      fetchParams: { project_type: 1, sort_by: 'PriceAsc' },
-    });
-    expect(queries).toEqual([{ sort_by: 'PriceAsc', project_type: 1, page: 1, offset: 0 }]);
+    await renderSearch({ keyword: 'BTS', project_type: '1', sort_by: 'PriceAsc' });
+    expect(queries).toEqual([
+      { sort_by: 'PriceAsc', keyword: 'BTS', project_type: '1', page: 1, offset: 0 },
+    ]);
     expect(screen.getByLabelText('คำค้นหา')).toHaveProp('value', 'BTS');
     expect(button('บ้านเดี่ยว')).toBeOnTheScreen();
-    // The sort label does not follow a route's sort_by.
-    expect(button('ทรัพย์(ใหม่->เก่า)')).toBeOnTheScreen();
+    expect(button('ราคา(น้อย->มาก)')).toBeOnTheScreen();
     expect(screen.queryByLabelText('ทรัพย์ราคาพิเศษ')).toBeNull();
     expect(screen.getByText('3 รายการ')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a type the menu does not hold', { project_type: '99', keyword: 'BTS' }, { keyword: 'BTS' }],
+    ['a type it holds', { project_type: '2' }, { project_type: '2' }],
+    ['a price range it does not hold', { price: '5,6' }, {}],
+    ['a price range it holds', { price: '0,1000000' }, { price: '0,1000000' }],
+  ])('sends %s only once the menus know it', async (_case, params, sent) => {
+    const { queries } = fakeSource((query) => pageOf(3, query));
+    await renderSearch(params);
+    expect(queries).toEqual([{ sort_by: 'DateDesc', ...sent, page: 1, offset: 0 }]);
+  });
+
   it('keeps its route parameters to the query and mode shown, so its address follows them', async () => {
     fakeSource((query) => pageOf(3, query));
-    const { navigation } = await renderSearch({ fetchParams: { keyword: 'BTS' } });
-    expect(navigation.setParams).toHaveBeenLastCalledWith({
-      fetchParams: expect.objectContaining({ keyword: 'BTS' }),
-      mode: 'list',
-    });
+    const { navigation } = await renderSearch({ keyword: 'BTS' });
+    const lastParams = () => JSON.parse(JSON.stringify(navigation.setParams.mock.lastCall?.[0]));
+    expect(lastParams()).toEqual({ keyword: 'BTS' });
+    await chooseFromSheet('ทรัพย์(ใหม่->เก่า)', 'ราคา(มาก->น้อย)');
     await pressButton('แสดงบนแผนที่');
-    expect(navigation.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ mode: 'map' }));
+    expect(lastParams()).toEqual({ keyword: 'BTS', sort_by: 'PriceDesc', mode: 'map' });
   });
 
   it.each<[string, unknown, string | null, boolean]>([
@@ -90,7 +97,7 @@ describe('search list', () => {
 
   it('applies each control as one page-1 request with the whole query', async () => {
     const { queries } = fakeSource((query) => pageOf(40, query));
-    await renderSearch({ fetchParams: { keyword: 'BTS' } });
+    await renderSearch({ keyword: 'BTS' });
     const sentSince = async (action: () => Promise<unknown>) => {
       const before = queries.length;
       await action();
@@ -165,10 +172,7 @@ describe('search list', () => {
       status: 200,
       body: { total: 1, data: [assetRecord(Number(query.get('offset')) + 1)] },
     }));
-    await renderSearch({
-      categoryFilter: 'ทรัพย์ราคาพิเศษ',
-      list: 'special',
-    });
+    await renderSearch({}, 'SearchOutStanding');
     const shown = await chooseFromSheet('ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด');
     expect(shown).toEqual(['ทรัพย์เด่น', 'ทรัพย์ราคาพิเศษ', 'ทรัพย์ขายทอดตลาด', 'ยกเลิก']);
     expect(button('ทรัพย์ขายทอดตลาด')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AssetRecord, SearchReply } from '@/api/types';
 import { useActionMenu } from '@/components/actionMenu';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import type { MapViewHandle } from '@/platform/map/types';
 import { useProvinceChoice } from '@/screens/shared/provinceChoice';
 import { openRoute } from '@/shell/navigation/navigationRef';
@@ -21,9 +22,10 @@ import { searchLabels } from './searchLabels';
 import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
 import { changeOf, type SearchAction } from './searchQuery';
-import { readSearchRouteParams } from './searchRouteParams';
-import { searchSourceOf } from './searchSource';
+import { readSearchStart, searchParamsOf } from './searchRouteParams';
+import { searchListOf, searchSourceOf } from './searchSource';
 import { SearchToolbar } from './SearchToolbar';
+import { useKnownChoices } from './useKnownChoices';
 import { useMapSearch } from './useMapSearch';
 import { useSearchQuery } from './useSearchQuery';
 
@@ -32,14 +34,14 @@ import { useSearchQuery } from './useSearchQuery';
  * query lives as long as the screen, across mode switches.
  */
 export function SearchScreen({ navigation, route }: StackScreenProps<SearchRouteName>) {
-  const [params] = useState(() => readSearchRouteParams(route.params));
+  const [params] = useState(() => readSearchStart(route.params, searchListOf(route.name)));
   const [source] = useState(() => searchSourceOf(params.list));
   const { query, dispatch, current } = useSearchQuery(params);
   // The address follows the query and the mode, replaced in place: a reload or a copied address
   // shows the same search.
   const { filter, mode } = query;
   useEffect(() => {
-    navigation.setParams({ fetchParams: filter, mode });
+    navigation.setParams(searchParamsOf(filter, mode));
   }, [navigation, filter, mode]);
   const [keywordText, setKeywordText] = useState(params.keyword);
   const [total, setTotal] = useState<SearchReply['total']>(0);
@@ -48,7 +50,7 @@ export function SearchScreen({ navigation, route }: StackScreenProps<SearchRoute
   const menus = useSearchMenus();
   const map = useMapSearch(source, params.mode === 'map', mapRef);
   const showMenu = useActionMenu();
-  const labels = searchLabels(query, menus, params);
+  const labels = searchLabels(query, menus);
 
   // Every control comes here. A shown list reloads by itself when the query changes; the map
   // is told what kind of change it was.
@@ -65,16 +67,15 @@ export function SearchScreen({ navigation, route }: StackScreenProps<SearchRoute
     }
   };
 
+  const isChecked = useKnownChoices(query.filter, menus, apply);
+
   const onPressType = () => {
     const { types } = menus;
-    showMenu(
-      types.map((type) => typeName(type, params)),
-      (answer) => {
-        if (answer === null) return;
-        const type = answer === 'cancel' ? undefined : types[answer.index];
-        apply({ type: 'chooseType', typeId: type && typeId(type, params) });
-      },
-    );
+    showMenu(types.map(typeName), (answer) => {
+      if (answer === null) return;
+      const type = answer === 'cancel' ? undefined : types[answer.index];
+      apply({ type: 'chooseType', typeId: type && typeId(type) });
+    });
   };
   const onPressPrice = () => {
     const { prices } = menus;
@@ -140,7 +141,12 @@ export function SearchScreen({ navigation, route }: StackScreenProps<SearchRoute
 
   return (
     <View style={styles.screen}>
-      {query.mode === 'list' ? (
+      {!isChecked ? (
+        <>
+          {toolbar}
+          <ScreenPlaceholder kind="loading" />
+        </>
+      ) : query.mode === 'list' ? (
         <SearchList
           source={source}
           query={query.filter}

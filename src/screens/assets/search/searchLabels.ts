@@ -5,7 +5,7 @@ import { isPresent } from '@/util/present';
 import type { SearchFilter } from '../model/searchFilter';
 import { categoryMenu, type SearchMenu, sortMenu } from '../model/searchMenus';
 import type { SearchMenus } from '../model/useSearchMenus';
-import { typeId, type TypeKeys, typeName } from './assetTypeKeys';
+import { typeId, typeName } from './assetTypeKeys';
 import type { SearchQuery } from './searchQuery';
 
 /** What the toolbar shows for the query; an empty filter label shows the filter's name. */
@@ -23,16 +23,21 @@ export interface SearchLabels {
 const isSameValue = (first: unknown, second: unknown) =>
   isPresent(first) && isPresent(second) && String(first) === String(second);
 
-function typeLabel(filter: SearchFilter, types: readonly AssetType[], keys: TypeKeys) {
-  const type = types.find((entry) => isSameValue(typeId(entry, keys), filter.project_type));
-  return type ? typeName(type, keys) : '';
+function typeLabel(filter: SearchFilter, types: readonly AssetType[]) {
+  const type = types.find((entry) => isSameValue(typeId(entry), filter.project_type));
+  return type ? typeName(type) : '';
 }
 
-/** The text of the menu entry whose keys the query holds; the entries' keys exclude each other. */
+/**
+ * The text of the menu entry the query holds: every flag it sets to "Y" is held, and none of its
+ * other keys is held with another value. The entries' keys exclude each other.
+ */
 function menuLabel(menu: SearchMenu, filter: SearchFilter): string {
   const held: Readonly<Record<string, unknown>> = filter;
   const entry = menu.entries.find(({ change }) =>
-    Object.entries(change).every(([key, value]) => held[key] === value),
+    Object.entries(change).every(
+      ([key, value]) => held[key] === value || (value !== 'Y' && !isPresent(held[key])),
+    ),
   );
   return entry?.text ?? '';
 }
@@ -48,20 +53,22 @@ function provinceIndexOf(filter: SearchFilter): number | null {
   return index === -1 ? null : index;
 }
 
-/** The toolbar's labels: what the route named until a control is used, then what the query holds. */
+/** The special-price list's category until another is chosen. */
+export const specialCategoryText = 'ทรัพย์ราคาพิเศษ';
+
+/** The toolbar's labels, read from what the query holds and the menus. */
 export function searchLabels(
-  { filter, opening, hasCategoryMenu }: SearchQuery,
+  { filter, list, hasCategoryMenu }: SearchQuery,
   { types, prices }: SearchMenus,
-  keys: TypeKeys,
 ): SearchLabels {
-  const provinceIndex = opening.province ? opening.province.index : provinceIndexOf(filter);
-  const chosenProvince = provinceIndex === null ? undefined : provinces[provinceIndex];
+  const provinceIndex = provinceIndexOf(filter);
+  const category = categoryLabelOf(filter) || (list === 'special' ? specialCategoryText : '');
   return {
-    type: opening.type ?? typeLabel(filter, types, keys),
-    price: opening.price ?? prices.find(({ value }) => value === filter.price)?.name_th ?? '',
-    province: opening.province ? opening.province.text : (chosenProvince?.text ?? ''),
+    type: typeLabel(filter, types),
+    price: prices.find(({ value }) => value === filter.price)?.name_th ?? '',
+    province: provinceIndex === null ? '' : provinces[provinceIndex].text,
     provinceIndex,
-    category: hasCategoryMenu ? (opening.category ?? categoryLabelOf(filter)) : null,
-    sort: opening.sort ?? sortLabelOf(filter),
+    category: hasCategoryMenu ? category : null,
+    sort: sortLabelOf(filter),
   };
 }

@@ -5,19 +5,13 @@ import {
   type SearchAction,
   type SearchQuery,
   searchQueryReducer,
-  type SearchQueryStart,
 } from './searchQuery';
+import { readSearchStart, type SearchRouteParams, searchRouteSchema } from './searchRouteParams';
+import type { SearchList } from './searchSource';
 
-const start: SearchQueryStart = {
-  mode: 'list',
-  fetchParams: {},
-  type: '',
-  price: '',
-  province: '',
-  provinceIndex: null,
-  categoryFilter: null,
-  sort: '',
-};
+const startOf = (params: SearchRouteParams = {}, list: SearchList = 'search') =>
+  readSearchStart(params, list);
+const start = startOf();
 const menus = {
   types: [
     { types_id: 7, types_name_th: 'คอนโด' },
@@ -25,7 +19,6 @@ const menus = {
   ],
   prices: [{ value: '0,1000000', name_th: '0-1,000,000 บาท' }],
 };
-const keys = { typeIdKey: 'types_id', typeNameKey: 'types_name_th' } as const;
 const entry = (menu: typeof categoryMenu, text: string) => {
   const found = menu.entries.find((candidate) => candidate.text === text);
   if (!found) throw new Error(text);
@@ -33,40 +26,39 @@ const entry = (menu: typeof categoryMenu, text: string) => {
 };
 const run = (query: SearchQuery, ...actions: SearchAction[]) =>
   actions.reduce(searchQueryReducer, query);
-const labelsAfter = (from: Partial<SearchQueryStart>, ...actions: SearchAction[]) =>
-  searchLabels(run(initialSearchQuery({ ...start, ...from }), ...actions), menus, keys);
+const labelsAfter = (
+  params: SearchRouteParams,
+  actions: SearchAction[] = [],
+  list: SearchList = 'search',
+) => searchLabels(run(initialSearchQuery(startOf(params, list)), ...actions), menus);
 
 describe('search query labels', () => {
-  it('shows what the route named until each control is used, then what the query holds', () => {
+  it('reads every label from the query the route holds and the menus, then follows the controls', () => {
     const opened = {
-      type: 'บ้าน',
-      price: 'ถูก',
-      province: 'ชลบุรี',
-      provinceIndex: 10,
-      categoryFilter: 'ทรัพย์ราคาพิเศษ',
-      fetchParams: { sort_by: 'PriceAsc' as const },
+      project_type: '7',
+      price: '0,1000000',
+      province_id: '20',
+      sort_by: 'PriceAsc' as const,
     };
     expect(labelsAfter(opened)).toEqual({
-      type: 'บ้าน',
-      price: 'ถูก',
+      type: 'คอนโด',
+      price: '0-1,000,000 บาท',
       province: 'ชลบุรี',
       provinceIndex: 10,
-      category: 'ทรัพย์ราคาพิเศษ',
-      sort: 'ทรัพย์(ใหม่->เก่า)',
+      category: null,
+      sort: 'ราคา(น้อย->มาก)',
     });
     expect(
-      labelsAfter(
-        opened,
+      labelsAfter({ Special: 'Y' }, [
         { type: 'chooseType', typeId: '8' },
-        { type: 'choosePrice', price: '0,1000000' },
         { type: 'chooseProvince', index: 0 },
         { type: 'chooseCategory', entry: entry(categoryMenu, 'ทรัพย์ขายทอดตลาด') },
         { type: 'chooseCategory', entry: entry(categoryMenu, 'ทรัพย์เด่น') },
         { type: 'chooseSort', entry: entry(sortMenu, 'ราคา(มาก->น้อย)') },
-      ),
+      ]),
     ).toEqual({
       type: 'ที่ดิน',
-      price: '0-1,000,000 บาท',
+      price: '',
       province: 'กรุงเทพมหานคร',
       provinceIndex: 0,
       // The auction flag stays set, but the latest entry is the one whose keys all hold.
@@ -75,18 +67,44 @@ describe('search query labels', () => {
     });
   });
 
-  it.each<[string, SearchAction[], Partial<ReturnType<typeof labelsAfter>>]>([
-    ['a cancelled type', [{ type: 'chooseType', typeId: undefined }], { type: '' }],
-    ['a cancelled price', [{ type: 'choosePrice', price: undefined }], { price: '' }],
-    ['"ไม่ระบุ"', [{ type: 'chooseProvince', index: null }], { province: '', provinceIndex: null }],
-    ['an unknown type id', [{ type: 'chooseType', typeId: 99 }], { type: '' }],
-  ])('clears the route label after %s', (_case, actions, expected) => {
-    const opened = { type: 'บ้าน', price: 'ถูก', province: 'ชลบุรี', provinceIndex: 10 };
-    expect(labelsAfter(opened, ...actions)).toMatchObject(expected);
+  it.each<
+    [string, SearchRouteParams, SearchAction[], SearchList, Partial<ReturnType<typeof labelsAfter>>]
+  >([
+    [
+      'a cancelled type',
+      { project_type: '7' },
+      [{ type: 'chooseType', typeId: undefined }],
+      'search',
+      { type: '' },
+    ],
+    [
+      '"ไม่ระบุ"',
+      { province_id: '20' },
+      [{ type: 'chooseProvince', index: null }],
+      'search',
+      { province: '', provinceIndex: null },
+    ],
+    ['a type the menu does not hold', { project_type: '99' }, [], 'search', { type: '' }],
+    ['the special-price list', {}, [], 'special', { category: 'ทรัพย์ราคาพิเศษ' }],
+    [
+      'a saved search of the special-price list',
+      { Special: 'Y' },
+      [],
+      'search',
+      { category: 'ทรัพย์ราคาพิเศษ' },
+    ],
+    ['a search without a category', { Highlight: 'N' }, [], 'search', { category: null }],
+  ])('labels %s', (_case, params, actions, list, expected) => {
+    expect(labelsAfter(params, actions, list)).toMatchObject(expected);
   });
 
-  it('hides the category menu of a screen opened without one', () => {
-    expect(labelsAfter({}).category).toBeNull();
+  it.each([
+    ['price=cheap&project_type=2', { project_type: '2' }],
+    ['project_type=house&sort_by=PriceAsc&mode=map', { sort_by: 'PriceAsc', mode: 'map' }],
+    ['province_id=99&keyword=บางนา&Special=yes', { keyword: 'บางนา' }],
+  ])('drops each value of no known form from %s and keeps the rest', (query, expected) => {
+    const texts = Object.fromEntries(new URLSearchParams(query));
+    expect(searchRouteSchema.parse(texts)).toEqual(expected);
   });
 });
 
@@ -103,10 +121,10 @@ describe('search query changes', () => {
   });
 
   it('on the map, sends a located change without the last area, a type with it', () => {
-    const area = run(
-      initialSearchQuery({ ...start, mode: 'map', fetchParams: { keyword: 'BTS' } }),
-      { type: 'searchArea', centre: { latitude: 13.7, longitude: 100.5 } },
-    );
+    const area = run(initialSearchQuery(startOf({ mode: 'map', keyword: 'BTS' })), {
+      type: 'searchArea',
+      centre: { latitude: 13.7, longitude: 100.5 },
+    });
     expect(area.filter).toEqual({
       sort_by: 'DateDesc',
       keyword: 'BTS',
@@ -135,7 +153,7 @@ describe('search query changes', () => {
 
   it('in the list, keeps the keys a change does not name', () => {
     const query = run(
-      initialSearchQuery({ ...start, fetchParams: { province_id: '20' } }),
+      initialSearchQuery(startOf({ province_id: '20' })),
       { type: 'submitKeyword', keyword: 'สุขุมวิท' },
       { type: 'chooseType', typeId: 7 },
     );

@@ -2,10 +2,12 @@ import type { Numeric } from '@/api/types';
 import { provinces } from '@/data/provinces';
 import type { LatLng } from '@/platform/map/types';
 
-import { _mergeFilter, initialSearchFilter, type SearchFilter } from '../model/searchFilter';
-import { defaultSortLabel, type SearchMenuEntry } from '../model/searchMenus';
+import { _mergeFilter, type SearchFilter } from '../model/searchFilter';
+import type { SearchMenuEntry } from '../model/searchMenus';
 import { areaSearchKm, areaSearchLimit, mapChangeKind } from './mapSearchModel';
+import { categoryLabelOf } from './searchLabels';
 import type { SearchMode, SearchStart } from './searchRouteParams';
+import type { SearchList } from './searchSource';
 
 /** One action per control of the search screen. */
 export type SearchAction =
@@ -21,15 +23,6 @@ export type SearchAction =
   | { type: 'switchMode'; mode: SearchMode }
   | { type: 'searchArea'; centre: LatLng };
 
-/** What the screen was opened with, each label shown until its control is first used. */
-export interface OpeningLabels {
-  type?: string;
-  price?: string;
-  province?: { text: string; index: number | null };
-  category?: string;
-  sort?: string;
-}
-
 export interface SearchQuery {
   mode: SearchMode;
   filter: SearchFilter;
@@ -38,52 +31,22 @@ export interface SearchQuery {
    * the same query is sent again.
    */
   revision: number;
-  opening: OpeningLabels;
+  list: SearchList;
+  /** The special-price list, or a search that started in a category, has the category menu. */
   hasCategoryMenu: boolean;
 }
 
-/** How the screen starts: the route's choices that the query holds. */
-export type SearchQueryStart = Pick<
-  SearchStart,
-  | 'mode'
-  | 'fetchParams'
-  | 'type'
-  | 'price'
-  | 'province'
-  | 'provinceIndex'
-  | 'categoryFilter'
-  | 'sort'
->;
-
-export function initialSearchQuery(start: SearchQueryStart): SearchQuery {
+export function initialSearchQuery(start: SearchStart): SearchQuery {
   return {
     mode: start.mode,
-    filter: initialSearchFilter(start.fetchParams),
+    filter: start.filter,
     revision: 0,
-    opening: {
-      // Without a label (a link names only the query), a filter shows what its query chose.
-      type: start.type || undefined,
-      price: start.price || undefined,
-      province: { text: start.province, index: start.provinceIndex },
-      category: start.categoryFilter ?? undefined,
-      // The sort label does not follow a sort_by that the route gives, only a label it names.
-      sort: start.sort || defaultSortLabel,
-    },
-    hasCategoryMenu: start.categoryFilter !== null,
+    list: start.list,
+    hasCategoryMenu: start.list === 'special' || categoryLabelOf(start.filter) !== '',
   };
 }
 
 type ControlAction = Exclude<SearchAction, { type: 'switchMode' }>;
-
-const controlOf = {
-  chooseType: 'type',
-  choosePrice: 'price',
-  chooseProvince: 'province',
-  chooseCategory: 'category',
-  chooseSort: 'sort',
-  submitKeyword: null,
-  searchArea: null,
-} as const satisfies Record<ControlAction['type'], keyof OpeningLabels | null>;
 
 /** The keys a control's action lays over the query. */
 export function changeOf(action: ControlAction): SearchFilter {
@@ -127,13 +90,9 @@ export function searchQueryReducer(query: SearchQuery, action: SearchAction): Se
   // On the map, a change that is neither an area search nor a type or price looks for its
   // first property anywhere, so the last area search's centre is not sent.
   const isLocate = query.mode === 'map' && mapChangeKind(change) === 'locate';
-  const control = controlOf[action.type];
-  const opening = { ...query.opening };
-  if (control !== null) delete opening[control];
   return {
     ...query,
     filter: _mergeFilter(query.filter, isLocate ? { ...change, lat: null, long: null } : change),
     revision: query.revision + 1,
-    opening,
   };
 }

@@ -9,16 +9,14 @@ export type SearchSource = InstantApi<SearchReply>;
 /** Which list a search screen shows: the property search's, or the special-price list's. */
 export type SearchList = 'search' | 'special';
 
+/** The special-price list has a route of its own; the other search routes list every property. */
+export const searchListOf = (routeName: string): SearchList =>
+  routeName === 'SearchOutStanding' ? 'special' : 'search';
+
 /** Where the properties of `list` come from. */
 export function searchSourceOf(list: SearchList): SearchSource {
   return list === 'special' ? ApiClient.instantApi.special : ApiClient.instantApi.search;
 }
-
-/** The special-price search of the side menu: its own list, under its category's name. */
-export const specialSearchParams = Object.freeze({
-  categoryFilter: 'ทรัพย์ราคาพิเศษ',
-  list: 'special' as const,
-});
 
 /** The query as URL parameters; keys set to nothing stay and are left out when sent. */
 export function toQueryParams(filter: SearchFilter): QueryParams {

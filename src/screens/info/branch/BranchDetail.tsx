@@ -96,7 +96,7 @@ function BranchByName({
 
 /** The branch that the route names by its title: from the list just shown, else looked up. */
 export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
-  const [title] = useState(() => route.params.branch);
+  const [title] = useState(() => route.params?.branch);
   const [shown] = useState(() => shownBranch(title));
   const onBack = () => navigation.goBack();
   const onShown = useCallback(

@@ -59,15 +59,9 @@ function chooseFromMore(index: number) {
 }
 
 describe('Webview', () => {
-  it('loads the address with its headers and keeps the page hidden under a spinner until it has loaded', async () => {
-    await openPage({
-      url: 'https://example.test/quvbuynow/',
-      headers: { 'X-Member': '7' },
-    });
-    expect(page().props.source).toEqual({
-      uri: 'https://example.test/quvbuynow/',
-      headers: { 'X-Member': '7' },
-    });
+  it('loads the address and keeps the page hidden under a spinner until it has loaded', async () => {
+    await openPage({ url: 'https://example.test/quvbuynow/' });
+    expect(page().props.source).toEqual({ uri: 'https://example.test/quvbuynow/' });
     expect(spinner()).toBeOnTheScreen();
     expect(page()).toHaveStyle({ opacity: 0 });
 

@@ -88,7 +88,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
     <View style={styles.page}>
       <WebView
         ref={page}
-        source={{ uri: opened.url, headers: opened.headers }}
+        source={{ uri: opened.url }}
         onLoadEnd={() => setLoaded(1)}
         accessibilityLabel={opened.title}
         style={[styles.webview, { opacity: loaded }]}

@@ -1,28 +1,28 @@
-/** What the in-app web page is opened with. */
-export interface WebviewParams {
-  url: string;
-  /** The screen's title; the address when absent or empty. */
-  title?: string;
-  /** Extra request headers for loading `url`. */
-  headers?: Readonly<Record<string, string>>;
-  /** Whether the header shows the more button; true when absent. */
-  enableMore?: boolean;
-}
+import { z } from 'zod';
+
+/**
+ * What the in-app web page is opened with, from the app or an address: the page, its title (the
+ * address when absent or empty) and whether the header shows the more button (true when absent).
+ * Request headers are never taken from outside.
+ */
+export const webviewRouteSchema = z
+  .object({
+    url: z.string().catch(''),
+    title: z.string().optional().catch(undefined),
+    enableMore: z.union([z.boolean(), z.stringbool()]).optional().catch(undefined),
+  })
+  .catch({ url: '' });
+
+export type WebviewParams = z.output<typeof webviewRouteSchema>;
 
 /** The page as the screen opens it: each parameter, or its default. */
 export interface OpenedPage {
   url: string;
   title: string;
-  headers: Readonly<Record<string, string>>;
   enableMore: boolean;
 }
 
 export function readWebviewParams(params: Readonly<WebviewParams>): OpenedPage {
   const { url } = params;
-  return {
-    url,
-    title: params.title || url,
-    headers: params.headers ?? {},
-    enableMore: params.enableMore ?? true,
-  };
+  return { url, title: params.title || url, enableMore: params.enableMore ?? true };
 }

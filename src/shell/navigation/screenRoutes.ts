@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+import { searchRouteSchema } from '@/screens/assets/search/searchRouteParams';
+import { provinceChoiceSchema, selectorRouteSchema } from '@/screens/shared/provinceChoice';
+import { webviewRouteSchema } from '@/screens/shared/webview/webviewParams';
+import { propertyPathPrefix } from '@/util/appLinks';
+
+/**
+ * A screen as routes and addresses know it. `params` reads what it is opened with, from the app
+ * or from an address, and drops what has no known form; the route types come from it.
+ */
+type ScreenRoute = {
+  /** Below the web origin or the app's scheme; none for a screen drawn over another's address. */
+  path?: string;
+  /** The browser tab's title. */
+  title: string;
+  /** Once it knows what it shows, the tab is titled with its options' title instead. */
+  isNamedByContent?: true;
+  params: z.ZodType;
+};
+
+const none = z.unknown().transform(() => undefined);
+const text = z.string().min(1).optional().catch(undefined);
+const paramsOf = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z.object(shape).optional().catch(undefined);
+
+const search = { title: 'ค้นหาทรัพย์สิน', params: searchRouteSchema };
+const property = paramsOf({ assetId: text });
+
+/** Every stacked screen, under its route name. */
+export const screenRoutes = {
+  HomeScreen: {
+    path: '',
+    title: 'หน้าแรก',
+    params: paramsOf({ provinceChoice: provinceChoiceSchema.optional().catch(undefined) }),
+  },
+  QrCodeSearch: { path: 'qr', title: 'ค้นหาทรัพย์สินโดย QR Code', params: none },
+  Search: { path: 'search', ...search },
+  SearchOutStanding: { path: 'special', ...search, title: 'ทรัพย์ราคาพิเศษ' },
+  SearchMarket: { path: 'market', ...search },
+  SearchOnline: { path: 'online', ...search },
+  AssetDetail: {
+    path: `${propertyPathPrefix.slice(1)}:assetId`,
+    title: 'รายละเอียดทรัพย์สิน',
+    isNamedByContent: true,
+    params: property,
+  },
+  Webview: { path: 'web', title: 'หน้าเว็บ', isNamedByContent: true, params: webviewRouteSchema },
+  Selector: { title: 'เลือกรายการ', params: selectorRouteSchema },
+  Gallery: { title: 'รูปภาพทรัพย์สิน', params: property },
+  FavoriteScreen: { path: 'favorites', title: 'รายการโปรด', params: none },
+  SavedSearches: { path: 'favorites/searches', title: 'ค้นหาที่บันทึกไว้', params: none },
+  SocialScreen: { path: 'social', title: 'QUV Thailand', params: none },
+  CouponScreen: { path: 'coupons', title: 'QUV คูปอง', params: none },
+  LoginScreen: { path: 'login', title: 'ล็อกอิน', params: none },
+  LoginWithEmail: { path: 'login/email', title: 'ล็อกอินด้วยอีเมล', params: none },
+  NewsScreen: { path: 'news', title: 'ข่าวสาร', params: none },
+  CalculatorScreen: { path: 'calculator', title: 'คำนวณสินเชื่อ', params: none },
+  BranchScreen: { path: 'branches', title: 'สาขา QUV', params: none },
+  BranchDetail: {
+    path: 'branches/:branch',
+    title: 'สาขา QUV',
+    isNamedByContent: true,
+    params: paramsOf({ branch: text }),
+  },
+} satisfies Record<string, ScreenRoute>;
