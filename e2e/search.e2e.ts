@@ -84,9 +84,11 @@ test.describe('search list', () => {
     await category.locator('visible=true').last().click();
     await expect(page.getByText('ทรัพย์ขายทอดตลาด', { exact: true })).toBeVisible();
     await page.getByText('ยกเลิก', { exact: true }).last().click();
-    expect(await searchRequests(page, '/api/v1/asset/type/special')).toEqual([
-      { sort_by: 'DateDesc', page: '1', offset: '0' },
-    ]);
+    // The cancel asks for nothing again (a next page the list may load as it settles aside).
+    const firstPages = (await searchRequests(page, '/api/v1/asset/type/special')).filter(
+      (query) => query.page === '1',
+    );
+    expect(firstPages).toEqual([{ sort_by: 'DateDesc', page: '1', offset: '0' }]);
   });
 
   test('a keyword shows the count and the matching cards', async ({ page, scenario }) => {

@@ -20,12 +20,10 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { openWaiting } from './navigation/openWhenReady';
-import { createRootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { RenderFailureBoundary } from './RenderFailureBoundary';
 import { AppStart } from './startup/AppStart';
 import { AppStore } from './store/AppStore';
-
-const RootNavigator = createRootNavigator();
 
 function reportScreen() {
   const name = navigationRef.getCurrentRoute()?.name;

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultNavigationSetup } from '@/shell/navigation/headers';
+import { defaultNavigationSetup } from '@/shell/bars/headers';
 import { createDefaultStore } from '@/shell/store/AppStore';
 
 type Store = ReturnType<typeof createDefaultStore>;

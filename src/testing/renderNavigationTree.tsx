@@ -3,18 +3,17 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { createRootNavigator } from '@/shell/navigation/RootNavigator';
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
 
 /**
  * Renders the app's real navigators around empty screens. The test file mocks the screens, the
  * side menu and the icons:
  *
- *     jest.mock('@/shell/navigation/screenComponents', () => ({
+ *     jest.mock('@/screens/screenComponents', () => ({
  *       screenComponents: new Proxy({}, { get: () => () => null }),
  *     }));
  */
 export function renderNavigationTree() {
-  const RootNavigator = createRootNavigator();
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainTabs } from './MainTabs';
 
 // Only the bar is under test; every route shows an empty screen.
-jest.mock('./screenComponents', () => ({
+jest.mock('@/screens/screenComponents', () => ({
   screenComponents: new Proxy({}, { get: () => () => null }),
 }));
 jest.mock('@/components/icons', () => ({ FontAwesome5: 'FontAwesome5' }));

@@ -10,7 +10,7 @@ import { createSectionStack } from './SectionStack';
 const drawing = { fails: true };
 
 // One screen that cannot be drawn while `drawing.fails` holds; the stack is under test.
-jest.mock('./screenComponents', () => {
+jest.mock('@/screens/screenComponents', () => {
   const { AppText } = jest.requireActual('@/components/AppText');
   return {
     screenComponents: {

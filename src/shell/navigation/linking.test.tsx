@@ -6,7 +6,7 @@ import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { linking } from './linking';
 import { navigationRef, openRoute } from './navigationRef';
 
-jest.mock('./screenComponents', () => ({
+jest.mock('@/screens/screenComponents', () => ({
   screenComponents: new Proxy({}, { get: () => () => null }),
 }));
 jest.mock('@/shell/sideMenu/SideMenu', () => ({ SideMenu: () => null }));

@@ -3,17 +3,13 @@ import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navig
 import { appIdentity } from '@/util/appLinks';
 import { settings } from '@/util/settings';
 
-import { firstScreen, mainDrawerTree, rootRouteName, type TreeNode } from './routeTree';
-import { screenRoutes } from './screenRoutes';
+import { firstScreen, mainDrawerTree, placesOf, rootRouteName, type TreeNode } from './routeTree';
+import { isScreenName, routeOf } from './screenRoutes';
 import type { ParamsOf, RootParamList, ScreenName } from './types';
 
 /** The parts of a navigation state that addresses are made from and read into. */
 type NavRoute = { key?: string; name: string; params?: object; state?: NavState };
-type NavState = { index?: number; routes: NavRoute[] };
-
-const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenRoutes, name);
-const routeOf = (name: ScreenName): { path?: string; params: { parse(value: unknown): unknown } } =>
-  screenRoutes[name];
+export type NavState = { index?: number; routes: NavRoute[] };
 
 /** A screen's parameters read by its schema: what an address or the app gave, cleaned. */
 export function readParams<Name extends ScreenName>(name: Name, given: unknown): ParamsOf<Name> {
@@ -92,12 +88,16 @@ function shownScreen(state: NavState, node: TreeNode): NavRoute {
   return route.state ? shownScreen(route.state, child) : { name: firstScreen(child) };
 }
 
-function pathFromState(state: NavState): string {
+/** The screen a navigation state shows, as its address stands for it. */
+export function screenOfState(state: NavState): { name: ScreenName; params?: object } | undefined {
   const app = state.routes.find((route) => route.name === rootRouteName);
   const screen = app?.state && shownScreen(app.state, mainDrawerTree);
-  return screen && isScreenName(screen.name)
-    ? pathOf(screen.name, readParams(screen.name, screen.params))
-    : '/';
+  return screen && isScreenName(screen.name) ? { ...screen, name: screen.name } : undefined;
+}
+
+function pathFromState(state: NavState): string {
+  const screen = screenOfState(state);
+  return screen ? pathOf(screen.name, readParams(screen.name, screen.params)) : '/';
 }
 
 /** An address's texts, the last of a repeated one. */
@@ -122,21 +122,13 @@ function withScreenParams(state: NavState): NavState {
   return { ...state, routes };
 }
 
-const homeState = {
-  routes: [
-    {
-      name: rootRouteName,
-      state: {
-        routes: [
-          {
-            name: 'Main',
-            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as ReturnType<typeof parsePath>;
+/** The state that shows the routes of `place`, each inside the one before. */
+const stateOf = ([name, ...below]: string[]): NavState => ({
+  routes: [below.length > 0 ? { name, state: stateOf(below) } : { name }],
+});
+const homeState = stateOf([rootRouteName, ...placesOf('HomeScreen')[0]]) as ReturnType<
+  typeof parsePath
+>;
 
 /**
  * One address for every screen, below the company web origin or the app's own scheme; an

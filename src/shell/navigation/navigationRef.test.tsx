@@ -6,7 +6,7 @@ import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { navigationRef, openRoute } from './navigationRef';
 
 // The tree is real; every screen and the side menu are empty.
-jest.mock('./screenComponents', () => ({
+jest.mock('@/screens/screenComponents', () => ({
   screenComponents: new Proxy({}, { get: () => () => null }),
 }));
 jest.mock('@/shell/sideMenu/SideMenu', () => ({ SideMenu: () => null }));

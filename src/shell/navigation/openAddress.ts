@@ -1,12 +1,6 @@
-import { linking, pathOf, readParams } from './linking';
+import { linking, type NavState, pathOf, readParams, screenOfState } from './linking';
 import { navigationRef, openRoute } from './navigationRef';
 import { screenShownFor } from './routeTree';
-import { screenRoutes } from './screenRoutes';
-import type { ScreenName } from './types';
-
-type Leaf = { name: string; params?: object; state?: { index?: number; routes: Leaf[] } };
-
-const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenRoutes, name);
 
 /** The path of an address of the app: below its scheme or the company site, or a path already. */
 function pathIn(address: string): string {
@@ -16,15 +10,9 @@ function pathIn(address: string): string {
 }
 
 /** The screen an address names and its parameters, as the linking configuration reads them. */
-export function screenOfAddress(
-  address: string,
-): { name: ScreenName; params?: object } | undefined {
-  const path = pathIn(address);
-  if (path === '/') return { name: 'HomeScreen' };
-  let route = linking.getStateFromPath?.(path, linking.config)?.routes[0] as Leaf | undefined;
-  while (route?.state)
-    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-  return route && isScreenName(route.name) ? { name: route.name, params: route.params } : undefined;
+export function screenOfAddress(address: string) {
+  const state = linking.getStateFromPath?.(pathIn(address), linking.config);
+  return state && screenOfState(state as NavState);
 }
 
 /** Opens the screen an address names, by the app's opening rule; false when it names none. */

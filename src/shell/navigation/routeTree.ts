@@ -62,12 +62,14 @@ export function placesOf(
 }
 
 /** The screen shown for a route name: the screen itself, or the first screen of a tab or drawer route. */
-export function screenShownFor(name: string): ScreenName | undefined {
-  const [place] = placesOf(name);
-  let node: TreeNode = mainDrawerTree;
-  for (const step of place ?? []) {
-    if (node.kind === 'stack') return step as ScreenName;
-    node = node.routes.find((route) => route.name === step)?.node ?? node;
+export function screenShownFor(
+  name: string,
+  node: TreeNode = mainDrawerTree,
+): ScreenName | undefined {
+  if (node.kind === 'stack') return node.screens.find((screen) => screen === name);
+  for (const route of node.routes) {
+    const shown = route.name === name ? firstScreen(route.node) : screenShownFor(name, route.node);
+    if (shown) return shown;
   }
-  return place ? firstScreen(node) : undefined;
+  return undefined;
 }

@@ -5,6 +5,8 @@ import { provinceChoiceSchema, selectorRouteSchema } from '@/screens/shared/prov
 import { webviewRouteSchema } from '@/screens/shared/webview/webviewParams';
 import { propertyPathPrefix } from '@/util/appLinks';
 
+import type { ScreenName } from './types';
+
 /**
  * A screen as routes and addresses know it. `params` reads what it is opened with, from the app
  * or from an address, and drops what has no known form; the route types come from it.
@@ -64,3 +66,8 @@ export const screenRoutes = {
     params: paramsOf({ branch: text }),
   },
 } satisfies Record<string, ScreenRoute>;
+
+export const isScreenName = (name: string): name is ScreenName => Object.hasOwn(screenRoutes, name);
+
+/** A screen's entry, in the form every entry has. */
+export const routeOf = (name: ScreenName): ScreenRoute => screenRoutes[name];

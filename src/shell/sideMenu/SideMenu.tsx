@@ -7,7 +7,7 @@ import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
 import { useEscapeKey } from '@/components/useEscapeKey';
-import { getAppBarHeight } from '@/shell/navigation/getAppBarHeight';
+import { getAppBarHeight } from '@/shell/bars/getAppBarHeight';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { selectCurrentUser } from '@/shell/store/user';

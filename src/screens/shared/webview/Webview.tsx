@@ -6,7 +6,7 @@ import { actionSheetTextStyle } from '@/components/actionMenu';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { isWebAddress, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
-import { backHeader, defaultHeaderOptions } from '@/shell/navigation/headers';
+import { backHeader, defaultHeaderOptions } from '@/shell/bars/headers';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { settings } from '@/util/settings';

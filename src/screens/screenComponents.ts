@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { LoginWithEmail } from '@/screens/account/LoginWithEmail';
 import { FavoriteScreen } from '@/screens/assets/favorites/FavoriteScreen';
@@ -12,9 +13,7 @@ import { NewsScreen } from '@/screens/info/news/NewsScreen';
 import { SocialScreen } from '@/screens/info/social/SocialScreen';
 import { Selector } from '@/screens/shared/Selector';
 import { Webview } from '@/screens/shared/webview/Webview';
-
-import { lazyScreen } from './lazyScreen';
-import type { ScreenName, StackScreenProps } from './types';
+import type { ScreenName, StackScreenProps } from '@/shell/navigation/types';
 
 // Screens with large code of their own (the camera decoder, the map, the gallery pager, the
 // coupon codes) are loaded when first opened; the web build keeps each in a file of its own.
