@@ -20,3 +20,7 @@ if (typeof globalThis.requestIdleCallback !== 'function') {
     ) as unknown as number;
   globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
 }
+
+// The query library tells its observers on a timer of its own; in tests it tells them within the
+// same turn, so that `act` sees every update a reply brings.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

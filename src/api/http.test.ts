@@ -1,4 +1,6 @@
-import { call, type CallResult, jsonBody } from './http';
+import { z } from 'zod';
+
+import { call, type CallResult, jsonBody, onBadData } from './http';
 
 const fetchMock = jest.spyOn(globalThis, 'fetch');
 
@@ -69,22 +71,33 @@ describe('call', () => {
         kind: 'no-reply',
       },
     ],
-    ['a success that is no JSON', () => replyWith(200, '<html>'), { kind: 'no-reply' }],
+    [
+      'a success that is no JSON',
+      () => replyWith(200, '<html>'),
+      { kind: 'bad-data', endpoint: '/a', at: '(body)' },
+    ],
     ['JSON null', () => replyWith(200, 'null'), { kind: 'ok', data: null }],
   ])('ends %s as it should', async (_case, arrange, expected) => {
     arrange();
     expect(await call({ address: 'http://127.0.0.1:9/a', read: jsonBody })).toEqual(expected);
   });
 
-  it('ends as no reply when its reader cannot use the body', async () => {
-    replyWith(200, '{"list":3}');
+  it('ends as bad data where the schema first fails, and says so to its listeners', async () => {
+    const heard = jest.fn();
+    const stop = onBadData(heard);
+    replyWith(200, '{"data":[{"id":1},{"id":"x"}]}');
+    const schema = z.object({ data: z.array(z.object({ id: z.number() })) });
     const result = await call({
-      address: 'http://127.0.0.1:9/a',
-      read: () => {
-        throw new TypeError('no list');
-      },
+      address: 'http://127.0.0.1:9/a?x=1',
+      endpoint: 'asset/search',
+      read: (body) => schema.parse(body),
     });
-    expect(result).toEqual({ kind: 'no-reply' });
+    stop();
+    expect(result).toEqual({ kind: 'bad-data', endpoint: 'asset/search', at: 'data.1.id' });
+    expect(heard).toHaveBeenCalledWith({ endpoint: 'asset/search', at: 'data.1.id' });
+    replyWith(200, '<html>');
+    await call({ address: 'http://127.0.0.1:9/a', read: jsonBody });
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,24 +4,30 @@ import { withQuery } from './address';
 
 /**
  * How a call ended: a reply that was read, a refusal (a status outside 200 to 299) with its body
- * decoded from JSON or else its raw text, or nothing usable (no reply, or a success whose
- * body its reader could not use).
+ * decoded from JSON or else its raw text, no reply in time, or a success whose body its reader
+ * could not use (`at`: where the body first failed, as a dotted path).
  */
 export type CallResult<Data> =
   | { kind: 'ok'; data: Data }
   | { kind: 'refused'; status: number; body: unknown }
-  | { kind: 'no-reply' };
+  | { kind: 'no-reply' }
+  | { kind: 'bad-data'; endpoint: string; at: string };
+
+/** Every way a call can end but with its data. */
+export type CallFailure = Exclude<CallResult<never>, { kind: 'ok' }>;
 
 /**
  * Turns a success's body into what the caller works with. It is given the body decoded from
  * JSON, or undefined when the text is no JSON; it throws when it cannot use the body, and the
- * call then ends in 'no-reply'.
+ * call then ends in 'bad-data'.
  */
 export type Reader<Data> = (body: unknown) => Data;
 
 export interface CallRequest<Data> {
   /** The whole address; `query` is added to it. */
   address: string;
+  /** What the call is named by in reports: the endpoint's path or action; the address's path unless given. */
+  endpoint?: string;
   /** "GET" unless given; sent unchanged. */
   method?: string;
   /** name=value pairs added to the address; null and absent members are left out. */
@@ -34,6 +40,29 @@ export interface CallRequest<Data> {
 }
 
 const noReply = { kind: 'no-reply' } as const;
+
+type BadDataListener = (report: { endpoint: string; at: string }) => void;
+const badDataListeners = new Set<BadDataListener>();
+
+/** Hears of every reply of the wrong shape; the app reports them. Returns the unsubscribe. */
+export function onBadData(listener: BadDataListener): () => void {
+  badDataListeners.add(listener);
+  return () => badDataListeners.delete(listener);
+}
+
+/** Where a reader's error says the body first failed: a schema's first issue, or the body itself. */
+function failingPath(error: unknown): string {
+  const issues = (error as { issues?: { path?: PropertyKey[] }[] } | null)?.issues;
+  const path = Array.isArray(issues) ? issues[0]?.path : undefined;
+  return path && path.length > 0 ? path.map(String).join('.') : '(body)';
+}
+
+function badData(request: CallRequest<unknown>, error: unknown): CallFailure {
+  const endpoint = request.endpoint ?? new URL(request.address, 'http://app.invalid').pathname;
+  const report = { endpoint, at: failingPath(error) };
+  for (const listener of badDataListeners) listener(report);
+  return { kind: 'bad-data', ...report };
+}
 
 /** Any JSON body, unchanged; a text that is no JSON is no usable reply. */
 export const jsonBody: Reader<unknown> = (body) => {
@@ -105,7 +134,7 @@ export async function call<Data>(request: CallRequest<Data>): Promise<CallResult
   }
   try {
     return { kind: 'ok', data: request.read(decodeJson(text)) };
-  } catch {
-    return noReply;
+  } catch (error) {
+    return badData(request, error);
   }
 }

@@ -32,6 +32,7 @@ type CallTail<Path extends ApiPath> =
 
 async function send<Data>(
   address: string,
+  endpoint: string,
   params: Params,
   { method = 'GET', showError = true }: ApiCallOptions,
   read: Reader<Data>,
@@ -39,6 +40,7 @@ async function send<Data>(
   const isGet = method === 'GET';
   const result = await call({
     address,
+    endpoint,
     method,
     query: isGet ? params : undefined,
     headers: isGet
@@ -66,7 +68,7 @@ export function callApi<Path extends ApiPath>(
   options: ApiCallOptions = {},
 ): Promise<CallResult<ReplyOf<Path>>> {
   const base = options.baseURL ?? settings.apiBaseUrl;
-  return send(joinAddress(base, path), params, options, readerOf(path));
+  return send(joinAddress(base, path), path, params, options, readerOf(path));
 }
 
 /**
@@ -83,5 +85,5 @@ export function callApiV1<Act extends V1Act>(
     limit: 20,
     ...params,
   };
-  return send(settings.apiBaseUrl, sent, options, readerOfAction(params.act));
+  return send(settings.apiBaseUrl, params.act, sent, options, readerOfAction(params.act));
 }

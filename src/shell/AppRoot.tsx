@@ -3,8 +3,9 @@ import './navigation/openAddress';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +14,7 @@ import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
 import { keyboard } from '@/platform/keyboard';
-import { SearchMenusCacheProvider } from '@/screens/assets/model/searchMenusCache';
+import { network } from '@/platform/network';
 
 import { GlobalToast } from './globalToast';
 import { documentTitle } from './navigation/documentTitle';
@@ -21,6 +22,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { openWaiting } from './navigation/openWhenReady';
 import { RootNavigator } from './navigation/RootNavigator';
+import { createQueryClient, persistOptions } from './queryClient';
 import { RenderFailureBoundary } from './RenderFailureBoundary';
 import { AppStart } from './startup/AppStart';
 import { AppStore } from './store/AppStore';
@@ -32,9 +34,11 @@ function reportScreen() {
 
 export function AppRoot() {
   const store = AppStore.getStore();
+  const [queryClient] = useState(createQueryClient);
 
   useEffect(() => {
     keyboard.install();
+    return network.follow();
   }, []);
 
   return (
@@ -44,7 +48,7 @@ export function AppRoot() {
           <RenderFailureBoundary where="AppRoot">
             <Provider store={store}>
               <ActionSheetProvider>
-                <SearchMenusCacheProvider>
+                <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
                   <NavigationContainer
                     ref={navigationRef}
                     linking={linking}
@@ -58,7 +62,7 @@ export function AppRoot() {
                   >
                     <RootNavigator />
                   </NavigationContainer>
-                </SearchMenusCacheProvider>
+                </PersistQueryClientProvider>
               </ActionSheetProvider>
               <ConfirmBoxHost />
               <GlobalToast />

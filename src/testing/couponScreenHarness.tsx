@@ -9,6 +9,7 @@ import { CouponScreen } from '@/screens/coupons/CouponScreen';
 import type { CouponRecord } from '@/screens/coupons/couponTypes';
 import { createDefaultStore } from '@/shell/store/AppStore';
 import { userOperations } from '@/shell/store/user';
+import { QueryProvider } from '@/testing/QueryProvider';
 
 import type { fakeCouponApi } from './fakeCouponApi';
 
@@ -76,7 +77,9 @@ export function renderScreen(user: UserRecord | null = member) {
   if (user) store.dispatch(userOperations.receiveUser(user));
   render(
     <Provider store={store}>
-      <CouponScreen />
+      <QueryProvider>
+        <CouponScreen />
+      </QueryProvider>
     </Provider>,
   );
   return {

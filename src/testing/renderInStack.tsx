@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { defaultNavigationSetup } from '@/shell/bars/headers';
 import { createDefaultStore } from '@/shell/store/AppStore';
+import { QueryProvider } from '@/testing/QueryProvider';
 
 type Store = ReturnType<typeof createDefaultStore>;
 
@@ -26,13 +27,15 @@ export async function renderInStack(screen: ComponentType<object>, options: Stac
   const store = options.store ?? createDefaultStore();
   const view = render(
     <Provider store={store}>
-      <ActionSheetProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
-            <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>
+      <QueryProvider>
+        <ActionSheetProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
+              <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ActionSheetProvider>
+      </QueryProvider>
     </Provider>,
   );
   await act(async () => undefined);

@@ -9,6 +9,7 @@ import type { AssetRecord, QueryParams } from '@/api/types';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
+import { QueryProvider } from '@/testing/QueryProvider';
 import { settings } from '@/util/settings';
 
 /** A property of the test's own, at a position near Bangkok unless told otherwise. */
@@ -111,9 +112,11 @@ export async function renderSearch(
     } as unknown as StackScreenProps<SearchRouteName>;
     return (
       <Provider store={store}>
-        <ActionSheetProvider>
-          <SearchScreen {...props} />
-        </ActionSheetProvider>
+        <QueryProvider>
+          <ActionSheetProvider>
+            <SearchScreen {...props} />
+          </ActionSheetProvider>
+        </QueryProvider>
       </Provider>
     );
   };

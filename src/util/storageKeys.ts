@@ -6,4 +6,6 @@ export const storageKeys = {
   recentlyViewed: '@QUVUserStore:recently-viewed',
   savedSearches: '@QUVUserStore:saved-searches',
   seenTutorial: '@QUVUserStore:seen-tutorial',
+  /** What the company's services last answered, for use offline. */
+  queryCache: '@QUVUserStore:query-cache',
 } as const;

@@ -7,6 +7,15 @@ import type { AnalyticsService } from './types';
 // A build made without the Firebase files has no Firebase app to report to.
 const hasFirebase = () => getApps().length > 0;
 
+/** Sends an event; typed as returning nothing, though it may throw or reject: neither reaches the app. */
+function sendEvent(name: string, params: Record<string, string>): void {
+  void Promise.resolve()
+    .then(() => {
+      if (hasFirebase()) return logEvent(getAnalytics(), name, params);
+    })
+    .catch(() => undefined);
+}
+
 export const analytics = {
   setCurrentScreen(screenName) {
     if (!hasFirebase()) return;
@@ -15,12 +24,9 @@ export const analytics = {
     );
   },
   reportRenderFailure(where, error) {
-    const params = { screen_name: where, message: failureText(error) };
-    // Typed as returning nothing, though it may throw or reject: neither reaches the app.
-    void Promise.resolve()
-      .then(() => {
-        if (hasFirebase()) return logEvent(getAnalytics(), 'render_failure', params);
-      })
-      .catch(() => undefined);
+    sendEvent('render_failure', { screen_name: where, message: failureText(error) });
+  },
+  reportBadData({ endpoint, at }) {
+    sendEvent('bad_data', { endpoint, path: at });
   },
 } satisfies AnalyticsService;

@@ -5,11 +5,15 @@ import type { AnalyticsService } from './types';
 const screenLog: string[] = [];
 /** The render failures reported, as "where: what". */
 const failureLog: string[] = [];
+/** The replies of the wrong shape, as "endpoint: path". */
+const badDataLog: string[] = [];
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  const hooks = globalThis as { __analyticsScreens?: string[]; __analyticsFailures?: string[] };
-  hooks.__analyticsScreens = screenLog;
-  hooks.__analyticsFailures = failureLog;
+  Object.assign(globalThis, {
+    __analyticsScreens: screenLog,
+    __analyticsFailures: failureLog,
+    __analyticsBadData: badDataLog,
+  });
 }
 
 export const analytics = {
@@ -18,5 +22,8 @@ export const analytics = {
   },
   reportRenderFailure(where, error) {
     failureLog.push(`${where}: ${failureText(error)}`);
+  },
+  reportBadData({ endpoint, at }) {
+    badDataLog.push(`${endpoint}: ${at}`);
   },
 } satisfies AnalyticsService;

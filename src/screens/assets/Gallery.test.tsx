@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import type { StackScreenProps } from '@/shell/navigation/types';
+import { QueryProvider } from '@/testing/QueryProvider';
 
 import { Gallery } from './Gallery';
 import { rememberRecord } from './model/shownRecords';
@@ -22,7 +23,7 @@ function renderGallery(gallery: unknown) {
     navigation: { goBack },
     route: { key: 'Gallery', name: 'Gallery', params: { assetId: 'shown' } },
   } as unknown as StackScreenProps<'Gallery'>;
-  render(<Gallery {...props} />);
+  render(<Gallery {...props} />, { wrapper: QueryProvider });
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
   return { goBack };
 }
@@ -45,7 +46,7 @@ describe('Gallery', () => {
       navigation: { goBack: jest.fn() },
       route: { key: 'Gallery', name: 'Gallery', params: { assetId: '77' } },
     } as unknown as StackScreenProps<'Gallery'>;
-    render(<Gallery {...props} />);
+    render(<Gallery {...props} />, { wrapper: QueryProvider });
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
     expect(await screen.findByText('1/2')).toBeOnTheScreen();
     expect(jest.mocked(global.fetch).mock.calls[0][0]).toMatch(/\/asset\/77$/);

@@ -35,6 +35,7 @@ function action<Name extends CouponAction>(
     const isGet = method === 'GET';
     const result = await call({
       address: settings.couponEndpoint,
+      endpoint: `coupon/${name}`,
       method,
       query: { action: name, ...extraQuery(), ...(isGet ? params : {}) },
       body: isGet ? undefined : ApiClient.form(params),

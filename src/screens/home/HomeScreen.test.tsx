@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
+import { QueryProvider } from '@/testing/QueryProvider';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
@@ -83,7 +84,9 @@ function renderHome() {
   const nav = fakeNavigation();
   const view = render(
     <Provider store={store}>
-      <HomeScreen navigation={nav.navigation} route={{ key: 'home', name: 'HomeScreen' }} />
+      <QueryProvider>
+        <HomeScreen navigation={nav.navigation} route={{ key: 'home', name: 'HomeScreen' }} />
+      </QueryProvider>
     </Provider>,
   );
   return { ...view, ...nav, store };
@@ -179,7 +182,7 @@ describe('start', () => {
   });
 
   it('says when menus or banners failed, and its button loads only those again', async () => {
-    answers.assettype = 'offline';
+    answers.assettype = refused;
     answers.banner = refused;
     renderHome();
     await settled();

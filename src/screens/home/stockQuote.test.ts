@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   changeTexts,
-  fetchStockPrice,
+  fetchStockQuote,
   initialStockQuote,
   quoteFromReply,
   type StockQuote,
@@ -119,7 +119,7 @@ describe('chart replies', () => {
   });
 });
 
-describe('fetchStockPrice', () => {
+describe('fetchStockQuote', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
     fetchMock.mockReset();
@@ -134,28 +134,26 @@ describe('fetchStockPrice', () => {
 
   it('asks the quote path without headers or parameters and hands over the quote', async () => {
     answer(200, chartReply({ regularMarketPrice: 4.1, previousClose: 4 }));
-    const onQuote = jest.fn();
-    await fetchStockPrice(onQuote, () => fetchedAt);
+    const result = await fetchStockQuote(() => fetchedAt);
     expect(fetchMock).toHaveBeenCalledWith(stockQuoteAddress, {
       method: 'GET',
       signal: expect.any(AbortSignal),
     });
     expect(stockQuoteAddress).toMatch(/\/v8\/finance\/chart\/QUV\.BK$/);
-    expect(onQuote).toHaveBeenCalledWith(expect.objectContaining({ change: '+0.10' }));
+    expect(result).toEqual({ kind: 'ok', data: expect.objectContaining({ change: '+0.10' }) });
   });
 
   it.each([
     [
       'a refused request',
       () => answer(500, chartReply({ regularMarketPrice: 4, previousClose: 4 })),
+      'refused',
     ],
-    ['no reply', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
-    ['a body that is not JSON', () => answer(200, '<html>')],
-    ['an error reply', () => answer(200, chartReply({}, { code: 'Not Found' }))],
-  ])('hands over nothing after %s', async (_case, arrange) => {
+    ['no reply', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), 'no-reply'],
+    ['a body that is not JSON', () => answer(200, '<html>'), 'bad-data'],
+    ['an error reply', () => answer(200, chartReply({}, { code: 'Not Found' })), 'bad-data'],
+  ])('hands over no quote after %s', async (_case, arrange, kind) => {
     arrange();
-    const onQuote = jest.fn();
-    await expect(fetchStockPrice(onQuote)).resolves.toBeUndefined();
-    expect(onQuote).not.toHaveBeenCalled();
+    await expect(fetchStockQuote()).resolves.toMatchObject({ kind });
   });
 });

@@ -1,4 +1,4 @@
-import { call } from '@/api/http';
+import { call, type CallResult } from '@/api/http';
 import { settings } from '@/util/settings';
 
 // Named only inside functions: the schema library loads with the first quote, not before the
@@ -118,17 +118,20 @@ export function stockQuoteLines(quote: StockQuote) {
 }
 
 /**
- * Asks the share-quote service for the price and hands a valid quote to `onQuote`. A failed
- * request or an unusable reply hands over nothing and shows nothing. Settles when done.
+ * Asks the share-quote service for the price: a reply that holds no usable quote (an error
+ * reply, another shape) is bad data.
  */
-export async function fetchStockPrice(
-  onQuote: (quote: StockQuote) => void,
+export function fetchStockQuote(
   now: () => Date = () => new Date(),
-): Promise<void> {
+): Promise<CallResult<StockQuote>> {
   // A plain GET: no token, no headers and no toasts of the web API's.
-  const result = await call({
+  return call({
     address: stockQuoteAddress,
-    read: (reply) => quoteFromReply(reply, now()),
+    endpoint: 'quote',
+    read: (reply) => {
+      const quote = quoteFromReply(reply, now());
+      if (quote === null) throw new TypeError('The reply holds no quote');
+      return quote;
+    },
   });
-  if (result.kind === 'ok' && result.data) onQuote(result.data);
 }

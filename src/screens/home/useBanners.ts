@@ -1,15 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { dataOf, resources } from '@/api/queries';
 import type { BannerRecord } from '@/api/types';
 import { callApiV1 } from '@/api/webApi';
-import { useRemoteData } from '@/screens/shared/useRemoteData';
+import { remoteResource } from '@/screens/shared/remoteResource';
 
 /** A slide of the banner carousel: the app's own default banner, or one from the web API. */
 export type BannerSlide = { kind: 'local' } | { kind: 'record'; record: BannerRecord };
 
 export const localBannerSlide: BannerSlide = Object.freeze({ kind: 'local' });
 
-const loadBanners = () => callApiV1({ act: 'banner' });
+const loadBanners = () => dataOf(callApiV1({ act: 'banner' }));
 const noSlides: readonly BannerSlide[] = [];
 
 export interface Banners {
@@ -24,7 +26,7 @@ export interface Banners {
 
 /** The carousel's slides, and a way to load them again after a failure. */
 export function useBanners(): Banners {
-  const banners = useRemoteData(loadBanners);
+  const banners = remoteResource(useQuery({ ...resources.banners, queryFn: loadBanners }));
   const records = banners.status === 'ok' ? banners.data : null;
   const slides = useMemo(
     () =>

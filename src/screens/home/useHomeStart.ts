@@ -1,11 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { dataOf, resources } from '@/api/queries';
 import { useSearchMenus } from '@/screens/assets/model/useSearchMenus';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { markTutorialSeen, readSeenTutorial } from '@/util/storage';
 
-import { fetchStockPrice, initialStockQuote, type StockQuote } from './stockQuote';
+import { fetchStockQuote, initialStockQuote } from './stockQuote';
 import { useBanners } from './useBanners';
 
 type HomeNavigation = StackScreenProps<'HomeScreen'>['navigation'];
@@ -16,7 +18,6 @@ type HomeNavigation = StackScreenProps<'HomeScreen'>['navigation'];
  * screen.
  */
 export function useHomeStart(navigation: HomeNavigation) {
-  const [quote, setQuote] = useState<StockQuote>(initialStockQuote);
   const [showTutorial, setShowTutorial] = useState(false);
 
   useEffect(() => {
@@ -31,6 +32,14 @@ export function useHomeStart(navigation: HomeNavigation) {
   // After the tutorial check, the menus and the banners load, then the quote.
   const menus = useSearchMenus();
   const banners = useBanners();
+  // A failed refresh keeps the quote shown and its time.
+  const { data: quote = initialStockQuote, refetch: refetchQuote } = useQuery({
+    ...resources.shareQuote,
+    queryFn: () => dataOf(fetchStockQuote()),
+    // Refreshed below, on the screen's own focus and the app's return to the foreground.
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
   const { retry: retryMenus } = menus;
   const { retry: retryBanners, hasFailed: haveBannersFailed } = banners;
   const retryLoads = useCallback(() => {
@@ -39,8 +48,7 @@ export function useHomeStart(navigation: HomeNavigation) {
   }, [retryMenus, retryBanners, haveBannersFailed]);
 
   useEffect(() => {
-    const refreshQuote = () => void fetchStockPrice(setQuote);
-    refreshQuote();
+    const refreshQuote = () => void refetchQuote();
 
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') refreshQuote();
@@ -59,7 +67,7 @@ export function useHomeStart(navigation: HomeNavigation) {
       stopBlur();
       stopFocus();
     };
-  }, [navigation]);
+  }, [navigation, refetchQuote]);
 
   const closeTutorial = useCallback(() => setShowTutorial(false), []);
   return {

@@ -1,4 +1,6 @@
+import { onBadData } from '@/api/http';
 import { memberOf } from '@/api/member';
+import { analytics } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import type { AppReduxStore } from '@/shell/store/AppStore';
 import { favoriteOperations } from '@/shell/store/favorite';
@@ -12,7 +14,8 @@ import { onIds, onOpened } from './pushNotifications';
 
 /**
  * What every screen relies on, whichever one the app opens on: the phone's own records read
- * into the store once, and the push service listened to. Answers how to stop listening.
+ * into the store once, the push service listened to, and every reply of the wrong shape
+ * reported. Answers how to stop listening.
  */
 export function startApp(store: AppReduxStore): () => void {
   // A stored record that names no member reads as signed out.
@@ -24,11 +27,13 @@ export function startApp(store: AppReduxStore): () => void {
   store.dispatch(recentlyViewedOperations.fetchList());
   void store.dispatch(savedSearchOperations.load());
 
+  const stopBadData = onBadData(analytics.reportBadData);
   push.init(apiKeys.oneSignal);
   const stopOpened = push.onOpened(onOpened);
   const stopIds = push.onIds(onIds);
   return () => {
     stopOpened();
     stopIds();
+    stopBadData();
   };
 }

@@ -149,10 +149,12 @@ describe('AssetDetail loading', () => {
   it('opened by assetId offers to load again after no reply, and shows the property then', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     await openDetail({ assetId: '20002' });
-    const retry = await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' });
+    // No reply is tried again once by itself, a second later, before the failure shows.
+    const retry = await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' }, { timeout: 3000 });
+    expect(global.fetch).toHaveBeenCalledTimes(2);
     const api = holdRequests();
     fireEvent.press(retry);
-    expect(spinner()).not.toBeNull();
+    await waitFor(() => expect(spinner()).not.toBeNull());
     expect(api.paths()).toEqual(['asset/20002']);
     await api.answer(fullRecord);
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();

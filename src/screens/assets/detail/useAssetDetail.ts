@@ -1,24 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import type { CallResult } from '@/api/http';
 import type { AssetPicture, AssetRecord } from '@/api/types';
-import { callApi } from '@/api/webApi';
-import { useRemoteData } from '@/screens/shared/useRemoteData';
+import { remoteResource } from '@/screens/shared/remoteResource';
 import type { ScreenParamList } from '@/shell/navigation/types';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
 import { rememberRecord, shownRecord } from '../model/shownRecords';
 import { assetNotFoundText } from '../openAssetDetail';
+import { useAssetQuery } from '../useAssetQuery';
 
 type DetailParams = NonNullable<ScreenParamList['AssetDetail']>;
 
 function showNotFound() {
   Toast.getToast()(assetNotFoundText);
 }
-
-/** No id names no property, like a reply without `asset_id`. */
-const noProperty: CallResult<AssetRecord> = { kind: 'ok', data: {} };
 
 export interface AssetDetailState {
   /** The record shown; null shows nothing. */
@@ -38,13 +34,10 @@ export interface AssetDetailState {
  */
 export function useAssetDetail({ assetId }: DetailParams = {}): AssetDetailState {
   const [passed] = useState(() => shownRecord(assetId));
-  const detail = useRemoteData(() => {
-    if (!isPresent(assetId)) return Promise.resolve(noProperty);
-    // The id may come from a push notification or a QR code: it stays one path segment.
-    return callApi(`asset/${encodeURIComponent(String(assetId))}`);
-  });
+  const detail = remoteResource(useAssetQuery(assetId));
   const loaded = detail.status === 'ok' && isPresent(detail.data.asset_id) ? detail.data : null;
-  const isMissing = detail.status === 'ok' && loaded === null;
+  // No id names no property, like a reply without `asset_id`.
+  const isMissing = assetId === undefined || (detail.status === 'ok' && loaded === null);
 
   useEffect(() => {
     if (loaded) rememberRecord(loaded);
@@ -58,7 +51,7 @@ export function useAssetDetail({ assetId }: DetailParams = {}): AssetDetailState
     record: loaded ?? passed ?? null,
     gallery: Array.isArray(loaded?.gallery) ? loaded.gallery : [],
     contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
-    isLoading: detail.status === 'loading',
-    retry: detail.status === 'failed' ? detail.retry : null,
+    isLoading: assetId !== undefined && detail.status === 'loading',
+    retry: assetId !== undefined && detail.status === 'failed' ? detail.retry : null,
   };
 }

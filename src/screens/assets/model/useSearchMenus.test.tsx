@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppText } from '@/components/AppText';
+import { QueryProvider } from '@/testing/QueryProvider';
 import { settings } from '@/util/settings';
 import { Toast } from '@/util/toast';
 
-import { SearchMenusCacheProvider } from './searchMenusCache';
 import { useSearchMenus } from './useSearchMenus';
 
 const types = [{ types_id: 1, types_name_th: 'บ้านเดี่ยว' }];
@@ -35,11 +35,11 @@ function MenuTexts({ name }: { name: string }) {
 /** The app's root with the screens that are open. */
 function Root({ screens }: { screens: string[] }) {
   return (
-    <SearchMenusCacheProvider>
+    <QueryProvider>
       {screens.map((name) => (
         <MenuTexts key={name} name={name} />
       ))}
-    </SearchMenusCacheProvider>
+    </QueryProvider>
   );
 }
 
@@ -75,25 +75,14 @@ describe('useSearchMenus', () => {
       );
     }
     render(
-      <SearchMenusCacheProvider>
+      <QueryProvider>
         <Retrying />
-      </SearchMenusCacheProvider>,
+      </QueryProvider>,
     );
     await screen.findByText('failed: true prices: 0');
     refusePrices = false;
     fireEvent.press(screen.getByText('failed: true prices: 0'));
     await screen.findByText('failed: false prices: 1');
     expect(asked).toEqual(['assettype', 'pricerange', 'pricerange']);
-  });
-
-  it('asks for every screen outside the app root', async () => {
-    render(
-      <>
-        <MenuTexts name="home" />
-        <MenuTexts name="search" />
-      </>,
-    );
-    await screen.findByText('search: บ้านเดี่ยว | 0-1,000,000 บาท');
-    expect(asked).toEqual(['assettype', 'pricerange', 'assettype', 'pricerange']);
   });
 });

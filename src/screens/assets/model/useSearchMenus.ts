@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
+import { dataOf, resources } from '@/api/queries';
 import type { AssetType } from '@/api/types';
 import { callApi } from '@/api/webApi';
 
 import { type PriceOption, toPriceOption } from './priceOption';
-import { sharedLoad, useSearchMenusCache } from './searchMenusCache';
 
 export interface SearchMenus {
   /** The type list as the server sent it. */
@@ -21,41 +22,40 @@ export interface LoadedSearchMenus extends SearchMenus {
   retry: () => void;
 }
 
+const noTypes: readonly AssetType[] = [];
+/** Loaded or failed; waiting for the network counts too, as offline nothing is coming. */
+const isDone = (query: { isPending: boolean; fetchStatus: string }) =>
+  !query.isPending || query.fetchStatus === 'paused';
+const noPrices: readonly PriceOption[] = [];
+
 /**
- * The type and price menus, loaded once a run and shared by every screen that shows them. A
- * failed load shows its toast and leaves that menu with its cancel entry until `retry`; the
- * next screen that shows the menus asks again too.
+ * The type and price menus, shared by every screen that shows them. A failed load shows its
+ * toast and leaves that menu with its cancel entry until `retry`; the next screen that shows
+ * the menus asks again too.
  */
 export function useSearchMenus(): LoadedSearchMenus {
-  const cache = useSearchMenusCache();
-  const [types, setTypes] = useState<readonly AssetType[]>([]);
-  const [prices, setPrices] = useState<readonly PriceOption[]>([]);
-  const [failed, setFailed] = useState({ types: false, prices: false });
-  const [settled, setSettled] = useState({ types: false, prices: false });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let isShown = true;
-    void sharedLoad(cache, 'assettype', () => callApi('assettype')).then((result) => {
-      if (!isShown) return;
-      if (result.kind === 'ok') setTypes(result.data);
-      setFailed((current) => ({ ...current, types: result.kind !== 'ok' }));
-      setSettled((current) => ({ ...current, types: true }));
-    });
-    void sharedLoad(cache, 'pricerange', () => callApi('pricerange')).then((result) => {
-      if (!isShown) return;
-      if (result.kind === 'ok') setPrices(result.data.map(toPriceOption));
-      setFailed((current) => ({ ...current, prices: result.kind !== 'ok' }));
-      setSettled((current) => ({ ...current, prices: true }));
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [cache, attempt]);
-  const hasFailed = failed.types || failed.prices;
+  const types = useQuery({
+    ...resources.assetTypes,
+    queryFn: () => dataOf(callApi('assettype')),
+  });
+  const prices = useQuery({
+    ...resources.priceRanges,
+    queryFn: () => dataOf(callApi('pricerange')),
+  });
+  const priceOptions = useMemo(() => prices.data?.map(toPriceOption), [prices.data]);
+  const { refetch: refetchTypes } = types;
+  const { refetch: refetchPrices } = prices;
+  const hasTypesFailed = types.isError;
+  const havePricesFailed = prices.isError;
   const retry = useCallback(() => {
-    if (!hasFailed) return;
-    setFailed({ types: false, prices: false });
-    setAttempt((count) => count + 1);
-  }, [hasFailed]);
-  return { types, prices, hasFailed, isSettled: settled.types && settled.prices, retry };
+    if (hasTypesFailed) void refetchTypes();
+    if (havePricesFailed) void refetchPrices();
+  }, [hasTypesFailed, havePricesFailed, refetchTypes, refetchPrices]);
+  return {
+    types: types.data ?? noTypes,
+    prices: priceOptions ?? noPrices,
+    hasFailed: hasTypesFailed || havePricesFailed,
+    isSettled: isDone(types) && isDone(prices),
+    retry,
+  };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { assetCard } from '@/testing/assetCard';
@@ -48,9 +48,11 @@ describe('search list', () => {
   it('opens on the route query, its labels read from the menus', async () => {
     const { queries } = fakeSource((query) => pageOf(3, query));
     await renderSearch({ keyword: 'BTS', project_type: '1', sort_by: 'PriceAsc' });
-    expect(queries).toEqual([
-      { sort_by: 'PriceAsc', keyword: 'BTS', project_type: '1', page: 1, offset: 0 },
-    ]);
+    await waitFor(() =>
+      expect(queries).toEqual([
+        { sort_by: 'PriceAsc', keyword: 'BTS', project_type: '1', page: 1, offset: 0 },
+      ]),
+    );
     expect(screen.getByLabelText('คำค้นหา')).toHaveProp('value', 'BTS');
     expect(button('บ้านเดี่ยว')).toBeOnTheScreen();
     expect(button('ราคา(น้อย->มาก)')).toBeOnTheScreen();
@@ -66,7 +68,9 @@ describe('search list', () => {
   ])('sends %s only once the menus know it', async (_case, params, sent) => {
     const { queries } = fakeSource((query) => pageOf(3, query));
     await renderSearch(params);
-    expect(queries).toEqual([{ sort_by: 'DateDesc', ...sent, page: 1, offset: 0 }]);
+    await waitFor(() =>
+      expect(queries).toEqual([{ sort_by: 'DateDesc', ...sent, page: 1, offset: 0 }]),
+    );
   });
 
   it('keeps its route parameters to the query and mode shown, so its address follows them', async () => {

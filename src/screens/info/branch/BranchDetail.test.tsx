@@ -5,6 +5,7 @@ import type { BranchRecord } from '@/api/types';
 import type { MapViewProps } from '@/platform/map/types';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
+import { QueryProvider } from '@/testing/QueryProvider';
 import { km2deg } from '@/util/km2deg';
 import { settings } from '@/util/settings';
 
@@ -46,7 +47,9 @@ function renderDetail(branch: BranchRecord) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   rememberBranches([branch]);
   const params = { branch: branch.branch_title };
-  render(<BranchDetail {...({ navigation, route: { params } } as unknown as Props)} />);
+  render(<BranchDetail {...({ navigation, route: { params } } as unknown as Props)} />, {
+    wrapper: QueryProvider,
+  });
   return navigation;
 }
 

@@ -6,6 +6,7 @@ import type { BranchRecord } from '@/api/types';
 import * as webApi from '@/api/webApi';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
+import { QueryProvider } from '@/testing/QueryProvider';
 
 import { BranchScreen } from './BranchScreen';
 import { shownBranch } from './shownBranches';
@@ -22,7 +23,7 @@ function renderList() {
         answer = (data) => resolve({ kind: 'ok', data });
       }) as ReturnType<typeof webApi.callApi>,
   );
-  render(<BranchScreen />);
+  render(<BranchScreen />, { wrapper: QueryProvider });
   return {
     request,
     answer: (reply: BranchRecord[]) => act(async () => answer(reply)),
@@ -38,18 +39,23 @@ describe('BranchScreen', () => {
     ['the reply is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
   ])('stops its spinner when %s', async (_case, reply) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
-    render(<BranchScreen />);
+    render(<BranchScreen />, { wrapper: QueryProvider });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
   });
 
-  it('offers to load again after a failed load, and lists the branches of the next', async () => {
-    jest
-      .spyOn(globalThis, 'fetch')
+  it('offers to load again after a load that got no reply twice, and lists the branches of the next', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    fetched.mockClear();
+    fetched
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce(new Response(JSON.stringify([headOffice]), { status: 200 }));
-    render(<BranchScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+    render(<BranchScreen />, { wrapper: QueryProvider });
+    // The first is tried again by itself, a second later.
+    const retry = await screen.findByRole('button', { name: 'ลองใหม่อีกครั้ง' }, { timeout: 3000 });
+    expect(fetched).toHaveBeenCalledTimes(2);
+    fireEvent.press(retry);
     expect(await screen.findByRole('button', { name: 'สำนักงานใหญ่' })).toBeOnTheScreen();
     expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
   });

@@ -1,0 +1,67 @@
+import type { CallFailure, CallResult } from './http';
+import type { QueryParams } from './types';
+
+/** A call that ended without its data, as the error a query holds. */
+export class CallError extends Error {
+  constructor(readonly failure: CallFailure) {
+    super(failure.kind);
+    this.name = 'CallError';
+  }
+}
+
+/** The data of a call, or its failure thrown for the query to hold. */
+export async function dataOf<Data>(call: Promise<CallResult<Data>>): Promise<Data> {
+  const result = await call;
+  if (result.kind === 'ok') return result.data;
+  throw new CallError(result);
+}
+
+/**
+ * One retry policy for every query: a refusal or a reply of the wrong shape would come again the
+ * same, so only a call that got no reply is tried again, once more, after a pause.
+ */
+export const retryPolicy = {
+  retry: (failureCount: number, error: unknown) =>
+    error instanceof CallError && error.failure.kind === 'no-reply' && failureCount < 1,
+  retryDelay: (attempt: number) => Math.min(1000 * 2 ** attempt, 8000),
+};
+
+const minute = 60_000;
+const hour = 60 * minute;
+
+/**
+ * Every resource read from the company's services: its key (the first entry names the
+ * resource) and how long its data counts as fresh.
+ */
+export const resources = {
+  assetTypes: { queryKey: ['asset-types'], staleTime: hour },
+  priceRanges: { queryKey: ['price-ranges'], staleTime: hour },
+  banners: { queryKey: ['banners'], staleTime: 10 * minute },
+  /** Fetched anew whenever home comes back into view or the app to the foreground. */
+  shareQuote: { queryKey: ['share-quote'], staleTime: 0 },
+  branches: { queryKey: ['branches'], staleTime: hour },
+  news: { queryKey: ['news'], staleTime: 10 * minute },
+  asset: (assetId: string) => ({ queryKey: ['asset', assetId], staleTime: 5 * minute }),
+  /** A search's pages: the property search's or the special-price list's, under its query. */
+  search: (list: 'search' | 'special', query: QueryParams) => ({
+    queryKey: ['search', list, query],
+    staleTime: minute,
+  }),
+  /** The newest properties of a saved search, to count those after it was last opened. */
+  newListings: (query: QueryParams) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
+  /** The properties around a point of the map. */
+  area: (query: QueryParams) => ({ queryKey: ['area', query], staleTime: minute }),
+  coupons: (memberId: string) => ({ queryKey: ['coupons', memberId], staleTime: minute }),
+} as const;
+
+/** Queries whose data is kept on the phone for use offline: the lists and records users browse. */
+export const persistedResources: readonly string[] = [
+  'asset-types',
+  'price-ranges',
+  'banners',
+  'share-quote',
+  'branches',
+  'news',
+  'asset',
+  'search',
+];

@@ -1,0 +1,31 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+/** Where a resource stands for a screen: on its way, there, or failed (refused or unanswered). */
+export type RemoteData<Data> =
+  | { status: 'loading' }
+  | {
+      status: 'ok';
+      data: Data;
+      /** When it was fetched, in ms since the epoch. */ fetchedAt: number;
+    }
+  | { status: 'failed' };
+
+export type RemoteResource<Data> = RemoteData<Data> & {
+  /** Loads it again; a load under way is not sent twice. */
+  retry: () => void;
+};
+
+/**
+ * A query as a screen draws it: what it has (kept data shows even when a newer load failed),
+ * else a spinner while it asks, else its failure; a load waiting for the network that has
+ * nothing to show has failed, so no spinner turns offline.
+ */
+export function remoteResource<Data>(query: UseQueryResult<Data>): RemoteResource<Data> {
+  const retry = () => void query.refetch();
+  if (query.data !== undefined) {
+    return { status: 'ok', data: query.data, fetchedAt: query.dataUpdatedAt, retry };
+  }
+  if (query.fetchStatus === 'fetching') return { status: 'loading', retry };
+  const isWaitingOffline = query.fetchStatus === 'paused';
+  return { status: query.isError || isWaitingOffline ? 'failed' : 'loading', retry };
+}
