@@ -18,6 +18,8 @@ export default defineConfig<TestOptions>({
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
+    // The web build's service worker keeps what it served; only the offline tests let it run.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',

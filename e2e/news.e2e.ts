@@ -27,10 +27,11 @@ test('news lists picture cards and loads the next page on scroll', async ({ page
 test('news that fails to load says so, and its button loads it once the server answers', async ({
   page,
 }) => {
-  let refused = false;
+  // A request that gets no reply is tried once more by itself: the list fails when both do.
+  let failures = 0;
   await page.route('**/api/v1/news?*', (route) => {
-    if (refused) return route.continue();
-    refused = true;
+    if (failures === 2) return route.continue();
+    failures += 1;
     return route.abort();
   });
   await openFromSideMenu(page, 'ข่าวสาร', 'NewsScreen');

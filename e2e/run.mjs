@@ -54,6 +54,10 @@ if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, dist, 'inde
       CI: '1',
     },
   });
+  execFileSync('npx', ['tsx', 'scripts/add-web-app-shell.ts', dist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

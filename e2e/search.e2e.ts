@@ -155,11 +155,12 @@ test.describe('search list', () => {
   test('a next page that fails to load is offered again at the end of the list', async ({
     page,
   }) => {
-    let failed = false;
+    // A request that gets no reply is tried once more by itself: the page fails when both do.
+    let failures = 0;
     await page.route('**/api/v1/asset/search?*', (route) => {
       const isSecondPage = new URL(route.request().url()).searchParams.get('offset') === '20';
-      if (!isSecondPage || failed) return route.continue();
-      failed = true;
+      if (!isSecondPage || failures === 2) return route.continue();
+      failures += 1;
       return route.abort();
     });
     await openSearch(page, { keyword: 'ชลบุรี' });
@@ -205,9 +206,10 @@ test.describe('search list', () => {
     await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
     await expect(button(page, 'ประเภท')).toBeVisible();
     await expect(button(page, 'ราคา')).toBeVisible();
+    // Back to the query it opened on, whose results are still fresh: none asked with a filter since.
     const cleared = (await searchRequests(page)).at(-1);
+    expect(cleared).toMatchObject({ price: '1000000,3000000' });
     expect(cleared).not.toHaveProperty('project_type');
-    expect(cleared).not.toHaveProperty('price');
 
     await button(page, 'จังหวัด').click();
     await expect.poll(() => lastScreen(page)).toBe('Selector');

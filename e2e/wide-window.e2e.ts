@@ -56,8 +56,13 @@ test.describe('a window wider than a phone', () => {
 
       expect((await box(banner(page))).width).toBe(phone.width);
       await page.setViewportSize(wide);
-      await expect.poll(async () => (await box(banner(page))).x).toBe(column.left);
-      expect((await box(banner(page))).width).toBe(column.width);
+      // The column moves, then the carousel measures itself again: both settle.
+      await expect
+        .poll(async () => {
+          const { x, width } = await box(banner(page));
+          return { x, width };
+        })
+        .toEqual({ x: column.left, width: column.width });
 
       await openScreen(page, 'AssetDetail', { assetId: '10046' });
       await page.getByRole('button', { name: 'ดูรูปภาพทั้งหมด' }).click();

@@ -235,7 +235,6 @@ describe('ApiClient.instantApi', () => {
   it.each([
     ['search', 'asset/search'],
     ['special', 'asset/type/special'],
-    ['news', 'news'],
   ] as const)('%s asks for one page of %s with GET', async (source, path) => {
     replyWith(200, '{"total":0,"data":[]}');
     const onSuccess = jest.fn();

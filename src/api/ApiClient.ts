@@ -103,7 +103,7 @@ function requestV1<Act extends V1Act>(
   );
 }
 
-function listSource<Path extends 'asset/search' | 'asset/type/special' | 'news'>(
+function listSource<Path extends 'asset/search' | 'asset/type/special'>(
   path: Path,
 ): InstantApi<ReplyOf<Path>> {
   return (onSuccess, params, onFailure = doNothing) =>
@@ -123,6 +123,5 @@ export const ApiClient = {
   instantApi: {
     search: listSource('asset/search'),
     special: listSource('asset/type/special'),
-    news: listSource('news'),
   },
 };

@@ -9,6 +9,10 @@ export class CallError extends Error {
   }
 }
 
+/** Whether a query's error is a call that got no reply: the phone is, for the app, offline. */
+export const isNoReply = (error: unknown): boolean =>
+  error instanceof CallError && error.failure.kind === 'no-reply';
+
 /** The data of a call, or its failure thrown for the query to hold. */
 export async function dataOf<Data>(call: Promise<CallResult<Data>>): Promise<Data> {
   const result = await call;

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
 import { analytics } from '@/platform/analytics';
+import { appShell } from '@/platform/appShell';
 import { keyboard } from '@/platform/keyboard';
 import { network } from '@/platform/network';
 
@@ -38,6 +39,7 @@ export function AppRoot() {
 
   useEffect(() => {
     keyboard.install();
+    appShell.keepForOffline();
     return network.follow();
   }, []);
 

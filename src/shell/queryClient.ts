@@ -11,12 +11,28 @@ const week = 7 * 24 * 60 * 60 * 1000;
 
 /** The app's one cache of what the company's services answered. */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       // Kept as long as the phone keeps it, so that what was shown can be shown offline.
       queries: { ...retryPolicy, gcTime: week },
     },
   });
+  // End-to-end tests read what the cache holds; only test builds have the hook.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    Object.assign(globalThis, {
+      __queryStates: () =>
+        client
+          .getQueryCache()
+          .getAll()
+          .map(({ queryKey, state }) => ({
+            queryKey,
+            status: state.status,
+            fetchStatus: state.fetchStatus,
+            hasData: state.data !== undefined,
+          })),
+    });
+  }
+  return client;
 }
 
 /**
@@ -24,7 +40,12 @@ export function createQueryClient(): QueryClient {
  * what was read whole, of the resources browsed offline.
  */
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
-  persister: createAsyncStoragePersister({ storage: AsyncStorage, key: storageKeys.queryCache }),
+  persister: createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: storageKeys.queryCache,
+    // Written soon after each change, so that a page closed right after an answer keeps it.
+    throttleTime: 250,
+  }),
   maxAge: week,
   buster: appVersion,
   dehydrateOptions: {

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiClient } from '@/api/ApiClient';
 import { searchReplySchema } from '@/api/schemas/replySchemas';
 import type { AssetRecord, QueryParams } from '@/api/types';
+import * as webApi from '@/api/webApi';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
@@ -28,17 +28,27 @@ export function assetRecord(id: number, fields: Partial<AssetRecord> = {}): Asse
 }
 
 /**
- * A search source that records every query and answers each after the current task, as the
- * network would, with what `answer` gives for it read as the client reads a reply.
+ * The property search of the client, faked: records every query it is asked and answers each
+ * after the current task, as the network would, with what `answer` gives for it read as the
+ * client reads a reply. Other calls go to the client as they are.
  */
 export function fakeSource(answer: (query: QueryParams) => unknown) {
   const queries: QueryParams[] = [];
-  const source = jest
-    .spyOn(ApiClient.instantApi, 'search')
-    .mockImplementation((onSuccess: (reply: never) => void, query: QueryParams) => {
-      queries.push(query);
-      void Promise.resolve().then(() => onSuccess(searchReplySchema.parse(answer(query)) as never));
-    });
+  const original = webApi.callApi;
+  const source = jest.spyOn(webApi, 'callApi').mockImplementation(((
+    path: string,
+    params: QueryParams = {},
+    ...rest: unknown[]
+  ) => {
+    if (path !== 'asset/search' && path !== 'asset/type/special') {
+      return (original as (...args: unknown[]) => unknown)(path, params, ...rest);
+    }
+    queries.push(params);
+    return Promise.resolve().then(() => ({
+      kind: 'ok',
+      data: searchReplySchema.parse(answer(params)),
+    }));
+  }) as never);
   return { source, queries };
 }
 

@@ -1,12 +1,17 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
+import { isNoReply } from '@/api/queries';
+
 /** Where a resource stands for a screen: on its way, there, or failed (refused or unanswered). */
 export type RemoteData<Data> =
   | { status: 'loading' }
   | {
       status: 'ok';
       data: Data;
-      /** When it was fetched, in ms since the epoch. */ fetchedAt: number;
+      /** When it was fetched, in ms since the epoch. */
+      fetchedAt: number;
+      /** The latest load got no reply: the data is what was kept. */
+      hasNoReply: boolean;
     }
   | { status: 'failed' };
 
@@ -23,7 +28,8 @@ export type RemoteResource<Data> = RemoteData<Data> & {
 export function remoteResource<Data>(query: UseQueryResult<Data>): RemoteResource<Data> {
   const retry = () => void query.refetch();
   if (query.data !== undefined) {
-    return { status: 'ok', data: query.data, fetchedAt: query.dataUpdatedAt, retry };
+    const { data, dataUpdatedAt: fetchedAt } = query;
+    return { status: 'ok', data, fetchedAt, hasNoReply: isNoReply(query.error), retry };
   }
   if (query.fetchStatus === 'fetching') return { status: 'loading', retry };
   const isWaitingOffline = query.fetchStatus === 'paused';

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useIsOnline } from '@/screens/shared/useIsOnline';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
@@ -23,7 +25,10 @@ const markerRedrawMs = 500;
 
 /** One property: picture, price, facts, contact, reservation, map and the call-centre bar. */
 export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
-  const { record, gallery, contactTel, isLoading, retry } = useAssetDetail(route.params);
+  const { record, gallery, contactTel, isLoading, retry, fetchedAt, hasNoReply } = useAssetDetail(
+    route.params,
+  );
+  const isOnline = useIsOnline();
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useRememberViewed(record);
   const name = record?.asset_name_th ?? undefined;
@@ -49,6 +54,7 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
 
   return (
     <ScrollView style={styles.screen}>
+      <OfflineNotice isOnline={isOnline && !hasNoReply} fetchedAt={fetchedAt} />
       <View>
         <DetailToolbar record={record} onBack={() => navigation.goBack()} />
         <DetailHeaderPicture record={record} gallery={gallery} />

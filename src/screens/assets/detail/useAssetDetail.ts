@@ -25,6 +25,10 @@ export interface AssetDetailState {
   isLoading: boolean;
   /** Given when the request failed: loads it again. */
   retry: (() => void) | null;
+  /** When the full record shown was fetched, in ms since the epoch; 0 for none. */
+  fetchedAt: number;
+  /** The latest load got no reply: the record shown is what was kept. */
+  hasNoReply: boolean;
 }
 
 /**
@@ -53,5 +57,7 @@ export function useAssetDetail({ assetId }: DetailParams = {}): AssetDetailState
     contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
     isLoading: assetId !== undefined && detail.status === 'loading',
     retry: assetId !== undefined && detail.status === 'failed' ? detail.retry : null,
+    fetchedAt: detail.status === 'ok' ? detail.fetchedAt : 0,
+    hasNoReply: detail.status === 'ok' && detail.hasNoReply,
   };
 }

@@ -1,15 +1,20 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { resources } from '@/api/queries';
 import type { AssetRecord, SearchReply } from '@/api/types';
-import { InstantFlatList } from '@/components/InstantFlatList';
+import { callApi } from '@/api/webApi';
+import { OfflineNotice } from '@/components/OfflineNotice';
+import { PagedFlatList } from '@/components/pagedList/PagedFlatList';
+import { useIsOnline } from '@/screens/shared/useIsOnline';
+import { usePagedQuery } from '@/screens/shared/usePagedQuery';
 
 import { AssetCard } from '../AssetCard';
 import type { SearchFilter } from '../model/searchFilter';
-import { type SearchSource, toQueryParams } from './searchSource';
+import { type SearchList as SearchListName, toQueryParams } from './searchSource';
 
 export interface SearchListProps {
-  source: SearchSource;
+  list: SearchListName;
   query: SearchFilter;
   /** Each new count reloads page 1 with the query, the same query chosen again included. */
   revision: number;
@@ -18,21 +23,36 @@ export interface SearchListProps {
   onOpen: (record: AssetRecord) => void;
 }
 
+const pathOf = { search: 'asset/search', special: 'asset/type/special' } as const;
+
 /** List mode: the toolbar scrolls with the cards; every change of the query is one page-1 load. */
-export function SearchList({ source, query, revision, toolbar, onReply, onOpen }: SearchListProps) {
-  const fetchParams = useMemo(() => toQueryParams(query), [query]);
+export function SearchList({ list, query, revision, toolbar, onReply, onOpen }: SearchListProps) {
+  const params = useMemo(() => toQueryParams(query), [query]);
+  const resource = useMemo(() => resources.search(list, params), [list, params]);
+  const paged = usePagedQuery<SearchReply>({
+    ...resource,
+    revision,
+    loadPage: (position) => callApi(pathOf[list], { ...params, ...position }),
+  });
+  const { firstPage } = paged;
+  useEffect(() => {
+    if (firstPage) onReply(firstPage);
+  }, [firstPage, onReply]);
+  const isOnline = useIsOnline();
   const renderCard = useCallback<ListRenderItem<AssetRecord>>(
     ({ item }) => <AssetCard record={item} onOpen={onOpen} />,
     [onOpen],
   );
   return (
-    <InstantFlatList<AssetRecord, SearchReply>
-      instantApi={source}
-      fetchParams={fetchParams}
-      queryRevision={revision}
-      resultCallback={onReply}
+    <PagedFlatList<AssetRecord>
+      {...paged.listProps}
       renderItem={renderCard}
-      ListHeaderComponent={toolbar}
+      ListHeaderComponent={
+        <>
+          <OfflineNotice isOnline={isOnline && !paged.hasNoReply} fetchedAt={paged.fetchedAt} />
+          {toolbar}
+        </>
+      }
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -148,7 +148,7 @@ export function SearchScreen({ navigation, route }: StackScreenProps<SearchRoute
         </>
       ) : query.mode === 'list' ? (
         <SearchList
-          source={source}
+          list={params.list}
           query={query.filter}
           revision={query.revision}
           toolbar={toolbar}

@@ -1,0 +1,74 @@
+/**
+ * Makes a web export installable and usable offline: a web app manifest (Thai name, the app's
+ * icon and colours) and a service worker (Workbox) that precaches the app shell and its
+ * content-named files, keeps pictures up to a cap, and loads each page from the network first,
+ * so a new build takes over on the next load and one build's files are never mixed with
+ * another's. Usage: tsx scripts/add-web-app-shell.ts <export folder>
+ */
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { palette } from '../src/theme/palette';
+
+const root = path.resolve(import.meta.dirname, '..');
+const dist = path.resolve(root, process.argv[2] ?? 'dist');
+
+const manifest = {
+  name: 'QUV ค้นหาทรัพย์สิน',
+  short_name: 'QUV',
+  lang: 'th',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  background_color: palette.white,
+  theme_color: palette.primary,
+  icons: [{ src: '/app-icon.png', sizes: '1024x1024', type: 'image/png', purpose: 'any' }],
+};
+
+async function main(): Promise<void> {
+  copyFileSync(path.join(root, 'src/assets/app_icon.png'), path.join(dist, 'app-icon.png'));
+  writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  const indexPath = path.join(dist, 'index.html');
+  const index = readFileSync(indexPath, 'utf8');
+  if (!index.includes('manifest.webmanifest')) {
+    const links = `<link rel="manifest" href="/manifest.webmanifest"><meta name="theme-color" content="${palette.primary}">`;
+    writeFileSync(indexPath, index.replace('</head>', `${links}</head>`));
+  }
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{ttf,woff2,png,svg,json}'],
+    // The map's base map and the fonts are large; the app shell is useless without them.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    swDest: path.join(dist, 'sw.js'),
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // A screen's address: this build's page if the network answers, else the kept shell.
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'pages',
+          networkTimeoutSeconds: 3,
+          precacheFallback: { fallbackURL: 'index.html' },
+        },
+      },
+      {
+        urlPattern: ({ request }) => request.destination === 'image',
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'pictures',
+          expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`App shell: ${warning}`);
+  console.log(`App shell: sw.js precaches ${count} files (${Math.round(size / 1024)} KB)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
