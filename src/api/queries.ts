@@ -52,7 +52,7 @@ export const resources = {
     staleTime: minute,
   }),
   /** The newest properties of a saved search, to count those after it was last opened. */
-  newListings: (query: QueryParams) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
+  newListings: (query: object) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
   /** The properties around a point of the map. */
   area: (query: QueryParams) => ({ queryKey: ['area', query], staleTime: minute }),
   coupons: (memberId: string) => ({ queryKey: ['coupons', memberId], staleTime: minute }),

@@ -8,6 +8,7 @@ import type { AssetRecord } from '@/api/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
 import { favoriteOperations, selectFavoriteItems } from '@/shell/store/favorite';
 import { assetCard } from '@/testing/assetCard';
+import { QueryProvider } from '@/testing/QueryProvider';
 import { storageKeys } from '@/util/storageKeys';
 
 import { AssetCard } from './AssetCard';
@@ -26,7 +27,11 @@ const house: AssetRecord = {
 
 function renderInStore(element: ReactElement) {
   const store = createDefaultStore();
-  render(<Provider store={store}>{element}</Provider>);
+  render(
+    <Provider store={store}>
+      <QueryProvider>{element}</QueryProvider>
+    </Provider>,
+  );
   return store;
 }
 
@@ -54,8 +59,16 @@ describe('AssetCard', () => {
   });
 
   it('adds and removes the property with its star, and follows a change made elsewhere', async () => {
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(house), { status: 200 }));
     const store = renderInStore(<AssetCard record={house} onOpen={jest.fn()} />);
     await act(async () => fireEvent.press(star('เพิ่มรายการโปรด')));
+    // Its full record is fetched too, so that the favourite opens in full offline.
+    expect(fetched.mock.calls.map(([address]) => String(address))).toEqual([
+      expect.stringMatching(new RegExp(`asset/${house.asset_id}$`)),
+    ]);
+    fetched.mockRestore();
     expect(selectFavoriteItems(store.getState())).toEqual([house]);
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? '[]')).toEqual([house]);
     expect(star('ลบรายการโปรด')).toBeOnTheScreen();

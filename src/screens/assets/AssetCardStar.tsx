@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +7,8 @@ import { FontAwesome5 } from '@/components/icons';
 import { favoriteOperations, selectIsFavorite } from '@/shell/store/favorite';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Theme } from '@/theme/Theme';
+
+import { keepAsset } from './useAssetQuery';
 
 export interface AssetCardStarProps {
   record: AssetRecord;
@@ -24,12 +27,19 @@ export const AssetCardStar = memo(function AssetCardStar({
   style,
 }: AssetCardStarProps) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const isListed = useAppSelector((state) => selectIsFavorite(state, record.asset_id));
   const isFavorite = alwaysFavorite || isListed;
   const onPress = () => {
-    void dispatch(
-      isFavorite ? favoriteOperations.remove(record.asset_id) : favoriteOperations.add(record),
-    );
+    if (isFavorite) {
+      void dispatch(favoriteOperations.remove(record.asset_id));
+      return;
+    }
+    void dispatch(favoriteOperations.add(record));
+    // A favourite opens in full offline too.
+    if (record.asset_id !== undefined && record.asset_id !== null) {
+      keepAsset(queryClient, String(record.asset_id));
+    }
   };
   return (
     <Pressable

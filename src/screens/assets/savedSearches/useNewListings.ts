@@ -1,44 +1,51 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueries, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
+import { dataOf, resources } from '@/api/queries';
 import { callApi } from '@/api/webApi';
 
 import { newestFirstQuery, type NewListings, newListingsOf } from './newListings';
 import type { SavedSearch } from './savedSearch';
 
+const countsKey = resources.newListings({}).queryKey.slice(0, 1);
+
 /**
- * The new properties of each saved search, counted whenever the screen comes into view or a
- * search is opened. A count that fails is left out quietly: one toast per search would bury the
- * list.
+ * The new properties of each saved search, counted whenever the screen comes into view. A count
+ * that fails is left out quietly: one toast per search would bury the list.
  */
 export function useNewListings(items: readonly SavedSearch[]) {
-  const [listings, setListings] = useState<Readonly<Record<string, NewListings>>>({});
-  // Only the latest round of counts is shown; a slow reply of an older round is dropped.
-  const round = useRef(0);
-  // Opening, saving or removing a search counts again; renaming one does not.
-  const countKey = items.map(({ id, openedAt }) => `${id}@${openedAt}`).join();
-  const counted = useMemo(() => items, [countKey]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  const queryClient = useQueryClient();
+  const counts = useQueries({
+    queries: items.map(({ query }) => {
+      const sent = newestFirstQuery(query);
+      return {
+        ...resources.newListings(sent),
+        queryFn: () => dataOf(callApi('asset/search', sent, { showError: false })),
+        retry: false,
+      };
+    }),
+  });
+  // An opened search has nothing new until it is counted again.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   useFocusEffect(
     useCallback(() => {
-      round.current += 1;
-      const current = round.current;
-      setListings({});
-      for (const { id, query, openedAt } of counted) {
-        void callApi('asset/search', newestFirstQuery(query), { showError: false }).then(
-          (result) => {
-            if (round.current !== current || result.kind !== 'ok') return;
-            setListings((shown) => ({ ...shown, [id]: newListingsOf(result.data, openedAt) }));
-          },
-        );
-      }
-    }, [counted]),
+      setOpened(new Set());
+      // A count still on its way (the screen's first show) is not asked twice.
+      void queryClient.refetchQueries(
+        { queryKey: countsKey, type: 'active' },
+        { cancelRefetch: false },
+      );
+    }, [queryClient]),
   );
-
-  /** An opened search has nothing new until it is counted again. */
   const forget = useCallback((id: string) => {
-    setListings(({ [id]: _opened, ...others }) => others);
+    setOpened((shown) => new Set(shown).add(id));
   }, []);
 
+  const listings: Record<string, NewListings> = {};
+  items.forEach(({ id, openedAt }, index) => {
+    const page = counts[index]?.data;
+    if (page && !opened.has(id)) listings[id] = newListingsOf(page, openedAt);
+  });
   return { listings, forget };
 }
