@@ -114,7 +114,6 @@ export interface ApiFailure {
 export interface PageParams {
   page?: number;
   offset?: number;
-  options?: RequestOptions;
 }
 
 /** Every key of the property search's query; the paged lists add `page` and `offset`. */
@@ -135,22 +134,13 @@ export interface SearchParams extends PageParams {
   province?: QueryValue;
 }
 
-/** Settings of one request, taken out of its parameters. */
-export interface RequestOptions {
-  /** Sends the request below this address instead of the API base address. */
-  baseURL?: string;
-  /** Told when the request got no reply at all, which is otherwise silent. */
-  onNoReply?: () => void;
-}
-
 export interface LoginParams {
   username: string;
   password: string;
-  options: RequestOptions;
 }
 
-/** Nothing to send, though a call may still carry its own `options`. */
-type NoParams = { options?: RequestOptions };
+/** Nothing to send. */
+type NoParams = Record<never, never>;
 
 interface Endpoint<Params, Reply> {
   params: Params;
@@ -187,7 +177,6 @@ export type V1Defaults = {
   username?: string;
   password?: string;
   limit?: number;
-  options?: RequestOptions;
 };
 
 /** What each `act` of the parameter-style calls takes and answers. */
@@ -198,5 +187,3 @@ export interface ApiV1Actions {
 }
 
 export type V1Act = keyof ApiV1Actions;
-
-export type V1ParamsOf<Act extends V1Act> = ApiV1Actions[Act]['params'] & V1Defaults;

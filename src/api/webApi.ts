@@ -19,10 +19,10 @@ type Params = Readonly<Record<string, unknown>>;
 
 /** The parameters an action sends; `act` names the action. */
 export type V1SentParams<Act extends V1Act> = { act: Act } & ApiV1Actions[Act]['params'] &
-  Omit<V1Defaults, 'options'>;
+  V1Defaults;
 
-/** The parameters a path sends: the handler form's `options` member is not among them. */
-export type SentParams<Path extends ApiPath> = Omit<ParamsOf<Path>, 'options'>;
+/** The parameters a path sends. */
+export type SentParams<Path extends ApiPath> = ParamsOf<Path>;
 
 /** Paths that take nothing, or only optional members, may be called without parameters. */
 type CallTail<Path extends ApiPath> =

@@ -6,6 +6,8 @@ import { Theme } from '@/theme/Theme';
 import { AppText } from './AppText';
 
 export const offlineText = 'ออฟไลน์อยู่';
+/** What an action that needs the network says offline, at once. */
+export const needsNetworkText = 'ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง';
 
 /** "ออฟไลน์อยู่ · ข้อมูลเมื่อ 3 ม.ค. 2027 22:30": what is shown was fetched then. */
 export function offlineNoticeText(fetchedAt: number): string {

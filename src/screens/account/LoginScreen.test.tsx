@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -145,6 +146,22 @@ describe('sign-in by mobile number', () => {
     expect(signInButton()).toBeDisabled();
     await waitFor(() => expect(signInButton()).toBeEnabled());
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['by mobile number', <LoginScreen key="mobile" />],
+    ['by e-mail', <LoginWithEmail key="email" />],
+  ])('%s, says at once that it needs the network when offline, and sends nothing', (_way, view) => {
+    onlineManager.setOnline(false);
+    try {
+      renderLogin(view);
+      fireEvent.press(signInButton());
+      expect(toast).toHaveBeenCalledWith('ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง');
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(signInButton()).toBeEnabled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('"ลงทะเบียน" opens the registration page', () => {

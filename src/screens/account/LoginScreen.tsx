@@ -1,4 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
+import { callApi } from '@/api/webApi';
 import { openRoute } from '@/shell/navigation/navigationRef';
 
 import { OrDivider } from './OrDivider';
@@ -12,19 +13,15 @@ export interface LoginViewProps {
   onLogin?: () => void;
 }
 
-const sendMobileSignIn: SendSignIn = (mobile, password, onReply, onFailure) =>
-  ApiClient.request(
+const sendMobileSignIn: SendSignIn = async (mobile, password) => {
+  // The sign-in lives below the origin's "/api", not below the versioned base.
+  const result = await callApi(
     'authen/login',
-    (reply) => onReply(readMobileReply(reply)),
-    // The sign-in lives below the origin's "/api", not below the versioned base.
-    {
-      username: mobile,
-      password,
-      options: { baseURL: `${ApiClient.url.base}/api`, onNoReply: onFailure },
-    },
-    'POST',
-    onFailure,
+    { username: mobile, password },
+    { method: 'POST', baseURL: `${ApiClient.url.base}/api` },
   );
+  return result.kind === 'ok' ? readMobileReply(result.data) : null;
+};
 
 const openRegistration = () => openRoute('Webview', { url: `${ApiClient.url.base}/register2/` });
 

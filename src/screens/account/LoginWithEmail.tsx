@@ -1,17 +1,14 @@
-import { ApiClient } from '@/api/ApiClient';
+import { callApiV1 } from '@/api/webApi';
 
 import type { LoginViewProps } from './LoginScreen';
 import { SignInForm } from './SignInForm';
 import { readEmailReply } from './signInReply';
 import { type SendSignIn, useSignIn } from './useSignIn';
 
-const sendEmailSignIn: SendSignIn = (email, password, onReply, onFailure) =>
-  ApiClient.requestV1(
-    (reply) => onReply(readEmailReply(reply)),
-    { act: 'login', UName: email, PWD: password, options: { onNoReply: onFailure } },
-    'GET',
-    onFailure,
-  );
+const sendEmailSignIn: SendSignIn = async (email, password) => {
+  const result = await callApiV1({ act: 'login', UName: email, PWD: password });
+  return result.kind === 'ok' ? readEmailReply(result.data) : null;
+};
 
 /** Sign-in by e-mail address and password; reached only by its route name. */
 export function LoginWithEmail({ onLogin }: LoginViewProps) {

@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
 import type { UserRecord } from '@/api/types';
+import { needsNetworkText } from '@/components/OfflineNotice';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { userOperations } from '@/shell/store/user';
@@ -10,13 +12,11 @@ import { Toast } from '@/util/toast';
 
 import type { SignInOutcome } from './signInReply';
 
-/** Sends the sign-in request; `onReply` gets the reply's meaning, `onFailure` a refused call. */
-export type SendSignIn = (
-  login: string,
-  password: string,
-  onReply: (outcome: SignInOutcome) => void,
-  onFailure: () => void,
-) => void;
+/**
+ * Sends the sign-in request: the reply's meaning, or null for a call that was refused (its
+ * toast shown), got no reply or a reply of no use.
+ */
+export type SendSignIn = (login: string, password: string) => Promise<SignInOutcome | null>;
 
 export interface SignInOptions {
   send: SendSignIn;
@@ -40,27 +40,23 @@ export function useSignIn({ send, onLogin }: SignInOptions) {
   );
 
   const signIn = useCallback(
-    (login: string, password: string) => {
+    async (login: string, password: string) => {
+      // Said at once: offline, a sign-in would only wait for its time-out.
+      if (!onlineManager.isOnline()) {
+        Toast.getToast()(needsNetworkText);
+        return;
+      }
       setLoggingIn(true);
-      send(
-        login,
-        password,
-        (outcome) => {
-          setLoggingIn(false);
-          if (outcome.kind === 'refused') Toast.getToast()(outcome.message);
-          if (outcome.kind !== 'accepted') return;
-          // A storage fault keeps the user for this run rather than stranding them here.
-          void writeUser(outcome.user)
-            .catch(() => undefined)
-            .then(() => {
-              saveUser(outcome.user);
-              if (typeof onLogin === 'function') onLogin();
-              // A user who went elsewhere while waiting stays there, signed in.
-              else if (navigation?.isFocused() ?? true) openRoute('Home');
-            });
-        },
-        () => setLoggingIn(false),
-      );
+      const outcome = await send(login, password);
+      setLoggingIn(false);
+      if (outcome?.kind === 'refused') Toast.getToast()(outcome.message);
+      if (outcome?.kind !== 'accepted') return;
+      // A storage fault keeps the user for this run rather than stranding them here.
+      await writeUser(outcome.user).catch(() => undefined);
+      saveUser(outcome.user);
+      if (typeof onLogin === 'function') onLogin();
+      // A user who went elsewhere while waiting stays there, signed in.
+      else if (navigation?.isFocused() ?? true) openRoute('Home');
     },
     [send, onLogin, saveUser, navigation],
   );
