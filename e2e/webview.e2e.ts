@@ -96,6 +96,28 @@ test.describe('in-app web page', () => {
     await expect(spinner(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('webview-unreachable.png') });
   });
+
+  test('a page that could not be reached offers a try-again of its own, which shows it once it answers', async ({
+    page,
+    baseURL,
+  }) => {
+    let isDown = true;
+    await page.route('**/debtstructure/', (route) => (isDown ? route.abort() : route.continue()));
+    // Opened as a push would, without the more button.
+    await openWebview(page, {
+      url: `${baseURL}/debtstructure/`,
+      title: 'ปรับโครงสร้างหนี้',
+      enableMore: false,
+    });
+    const notice = page.getByText('ไม่สามารถเปิดหน้านี้ได้', { exact: true });
+    await expect(notice).toBeVisible();
+    isDown = false;
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง', exact: true }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(
+      page.frameLocator('iframe').getByText('ประนอมหนี้ออนไลน์', { exact: true }).first(),
+    ).toBeVisible();
+  });
 });
 
 test.describe('in-app web page, kept apart from the app', () => {

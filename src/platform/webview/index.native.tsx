@@ -38,7 +38,7 @@ export const WebView = function WebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoad}
       onLoadEnd={() => onLoadEnd?.()}
-      renderError={() => <PageError />}
+      renderError={() => <PageError onRetry={() => page.current?.reload()} />}
       accessibilityLabel={accessibilityLabel}
       style={style}
     />

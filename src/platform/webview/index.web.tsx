@@ -1,4 +1,11 @@
-import { type CSSProperties, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from './frameSandbox';
@@ -79,21 +86,16 @@ export const WebView = function WebView({
     if (answer === 'reachable') onLoadEnd?.();
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload() {
-        setAttempt((count) => count + 1);
-        const element = frame.current;
-        if (!element) return;
-        // A page of another origin hides its location, and one that never came shows none:
-        // then a new frame loads the first address, as one still waiting would not again.
-        if (readableAddress(element) !== null) element.contentWindow?.location.reload();
-        else setFrameCount((count) => count + 1);
-      },
-    }),
-    [],
-  );
+  const reload = useCallback(() => {
+    setAttempt((count) => count + 1);
+    const element = frame.current;
+    if (!element) return;
+    // A page of another origin hides its location, and one that never came shows none: then a
+    // new frame loads the first address, as one still waiting would not again.
+    if (readableAddress(element) !== null) element.contentWindow?.location.reload();
+    else setFrameCount((count) => count + 1);
+  }, []);
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
   const hasFailed = failedAttempt === attempt;
   return (
     <View style={[styles.area, style]}>
@@ -106,7 +108,7 @@ export const WebView = function WebView({
         style={frameStyle}
         onLoad={onFrameLoad}
       />
-      {hasFailed ? <PageError /> : null}
+      {hasFailed ? <PageError onRetry={reload} /> : null}
     </View>
   );
 } satisfies WebviewService['WebView'];
