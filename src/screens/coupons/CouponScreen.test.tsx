@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -146,6 +147,18 @@ describe('coupon list', () => {
 });
 
 describe('collecting', () => {
+  it('offline, says at once that it needs the network and sends nothing', async () => {
+    await renderWithCoupons();
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(button('รับคูปอง ส่วนลด A'));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(toast).toHaveBeenCalledWith('ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง');
+    expect(api.getcoupon).not.toHaveBeenCalled();
+  });
+
   it('sends every press, with the member and the coupon', async () => {
     await renderWithCoupons();
     fireEvent.press(button('รับคูปอง ส่วนลด A'));

@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { genericErrorText } from '@/api/commonError';
 import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
+import { needsNetworkText } from '@/components/OfflineNotice';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
@@ -193,6 +195,11 @@ export function useCoupons(user: UserRecord | null) {
   const onPressStatus = useCallback(
     (record: CouponRecord) => {
       const press = couponPress(record);
+      // Said at once: offline, collecting or using would only wait for its time-out.
+      if ((press === 'collect' || press === 'use') && !onlineManager.isOnline()) {
+        showToast(needsNetworkText);
+        return;
+      }
       if (press === 'collect') void collect(record);
       else if (press === 'use') redeem(record);
     },
