@@ -1,6 +1,20 @@
+import type { z } from 'zod';
+
+import type {
+  assetPictureSchema,
+  assetRecordSchema,
+  assetTypeSchema,
+  bannerSchema,
+  branchSchema,
+  newsSchema,
+  priceRangeSchema,
+  userRecordSchema,
+} from './schemas/recordSchemas';
+
 /**
- * Records of the company web API as they arrive: every field may be missing or null, and numbers
- * may come as numeric texts. The app never edits a record.
+ * Records of the company web API as they arrive, typed by the schemas that read them: every
+ * field may be missing or null, and numbers may come as numeric texts. The app never edits a
+ * record.
  */
 
 /** A number, or a text of one, as the server sends it. */
@@ -10,55 +24,10 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export type QueryParams = Record<string, QueryValue>;
 
-export interface AssetPicture {
-  url?: string | null;
-}
-
-export interface AssetRecord {
-  /** Compared as received: a text id never equals a numeric one. */
-  asset_id?: Numeric | null;
-  asset_name_th?: string | null;
-  types_name_th?: string | null;
-  amphur_name_th?: string | null;
-  province_name_th?: string | null;
-  image_thumbnail?: string | null;
-  asset_price?: Numeric | null;
-  /** The server's own spelling. */
-  asset_specail_price?: Numeric | null;
-  asset_specail_price_start?: string | null;
-  asset_specail_price_end?: string | null;
-  /** "Y" hides the normal price. */
-  asset_is_hide?: string | null;
-  asset_lat?: Numeric | null;
-  asset_long?: Numeric | null;
-  code?: string | null;
-  asset_detail_th?: string | null;
-  asset_rai?: Numeric | null;
-  asset_ngan?: Numeric | null;
-  asset_square_wa?: Numeric | null;
-  asset_square_meter?: Numeric | null;
-  users_name_th?: string | null;
-  mom_name?: string | null;
-  group_phone?: string | null;
-  tel_num_ext?: string | null;
-  reserve_url?: string | null;
-  /** When the property was listed: "YYYY-MM-DD HH:mm:ss" in UTC. */
-  asset_date?: string | null;
-  /** Only in the single-asset reply. */
-  gallery?: AssetPicture[] | null;
-  /** Only in the single-asset reply: one or more numbers joined by ",". */
-  contact_tel?: string | null;
-}
-
-export interface AssetType {
-  types_id?: Numeric | null;
-  types_name_th?: string | null;
-}
-
-export interface PriceRange {
-  price_range_start?: Numeric | null;
-  price_range_end?: Numeric | null;
-}
+export type AssetPicture = z.output<typeof assetPictureSchema>;
+export type AssetRecord = z.output<typeof assetRecordSchema>;
+export type AssetType = z.output<typeof assetTypeSchema>;
+export type PriceRange = z.output<typeof priceRangeSchema>;
 
 /**
  * A list reply in the one form the app reads: its rows in `data`, and the server's own `total`.
@@ -72,38 +41,14 @@ export interface ListPage<Row> {
 /** One page of a property search; `total` counts the matches over all pages. */
 export type SearchReply = ListPage<AssetRecord>;
 
-export interface BannerRecord {
-  img_2?: string | null;
-  /** May be empty: such a banner opens nothing. */
-  link_url?: string | null;
-}
+export type BannerRecord = z.output<typeof bannerSchema>;
 
-export interface NewsRecord {
-  news_title?: string | null;
-  /** A file name below the web site's upload folder; may be empty. */
-  news_image_thumb?: string | null;
-}
+export type NewsRecord = z.output<typeof newsSchema>;
 
-export interface BranchRecord {
-  branch_title?: string | null;
-  branch_position?: string | null;
-  branch_lat?: Numeric | null;
-  branch_long?: Numeric | null;
-  branch_tel?: string | null;
-  branch_fax?: string | null;
-  geo_name?: string | null;
-}
+export type BranchRecord = z.output<typeof branchSchema>;
 
-/** The sign-in reply, kept whole; only these members are relied on. */
-export interface UserRecord {
-  /** Absent or empty when the sign-in was refused. */
-  id?: Numeric | null;
-  name?: string | null;
-  /** "error" marks a refusal. */
-  status?: string | null;
-  description?: string | null;
-  [member: string]: unknown;
-}
+/** The sign-in reply, kept whole; only its schema's members are relied on. */
+export type UserRecord = z.output<typeof userRecordSchema>;
 
 /** A reply with a status outside 200 to 299. `body` is the decoded JSON, else the text as sent. */
 export interface ApiFailure {

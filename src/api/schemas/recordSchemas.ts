@@ -1,19 +1,12 @@
-import type { z } from 'zod';
-
-import type {
-  AssetRecord,
-  AssetType,
-  BannerRecord,
-  BranchRecord,
-  NewsRecord,
-  PriceRange,
-  UserRecord,
-} from '../types';
 import { numeric, record, recordListField, text } from './fields';
+
+// The records' types are these schemas' outputs (`api/types.ts`): every field may be missing or
+// null, numbers may come as numeric texts, and members no schema names are kept.
 
 export const assetPictureSchema = record({ url: text });
 
 export const assetRecordSchema = record({
+  /** Compared as received: a text id never equals a numeric one. */
   asset_id: numeric,
   asset_name_th: text,
   types_name_th: text,
@@ -21,9 +14,11 @@ export const assetRecordSchema = record({
   province_name_th: text,
   image_thumbnail: text,
   asset_price: numeric,
+  /** The server's own spelling. */
   asset_specail_price: numeric,
   asset_specail_price_start: text,
   asset_specail_price_end: text,
+  /** "Y" hides the normal price. */
   asset_is_hide: text,
   asset_lat: numeric,
   asset_long: numeric,
@@ -38,29 +33,35 @@ export const assetRecordSchema = record({
   group_phone: text,
   tel_num_ext: text,
   reserve_url: text,
+  /** When the property was listed: "YYYY-MM-DD HH:mm:ss" in UTC. */
+  asset_date: text,
+  /** Only in the single-asset reply. */
   gallery: recordListField(assetPictureSchema),
+  /** Only in the single-asset reply: one or more numbers joined by ",". */
   contact_tel: text,
-}) satisfies z.ZodType<AssetRecord>;
+});
 
 export const assetTypeSchema = record({
   types_id: numeric,
   types_name_th: text,
-}) satisfies z.ZodType<AssetType>;
+});
 
 export const priceRangeSchema = record({
   price_range_start: numeric,
   price_range_end: numeric,
-}) satisfies z.ZodType<PriceRange>;
+});
 
 export const bannerSchema = record({
   img_2: text,
+  /** May be empty: such a banner opens nothing. */
   link_url: text,
-}) satisfies z.ZodType<BannerRecord>;
+});
 
 export const newsSchema = record({
   news_title: text,
+  /** A file name below the web site's upload folder; may be empty. */
   news_image_thumb: text,
-}) satisfies z.ZodType<NewsRecord>;
+});
 
 export const branchSchema = record({
   branch_title: text,
@@ -70,11 +71,14 @@ export const branchSchema = record({
   branch_tel: text,
   branch_fax: text,
   geo_name: text,
-}) satisfies z.ZodType<BranchRecord>;
+});
 
+/** The sign-in reply, kept whole; only these members are relied on. */
 export const userRecordSchema = record({
+  /** Absent or empty when the sign-in was refused. */
   id: numeric,
   name: text,
+  /** "error" marks a refusal. */
   status: text,
   description: text,
-}) satisfies z.ZodType<UserRecord>;
+});
