@@ -1,15 +1,6 @@
 import type { z } from 'zod';
 
-import type {
-  assetPictureSchema,
-  assetRecordSchema,
-  assetTypeSchema,
-  bannerSchema,
-  branchSchema,
-  newsSchema,
-  priceRangeSchema,
-  userRecordSchema,
-} from './schemas/recordSchemas';
+import type * as records from './schemas/recordSchemas';
 
 /**
  * Records of the company web API as they arrive, typed by the schemas that read them: every
@@ -24,10 +15,10 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 export type QueryParams = Record<string, QueryValue>;
 
-export type AssetPicture = z.output<typeof assetPictureSchema>;
-export type AssetRecord = z.output<typeof assetRecordSchema>;
-export type AssetType = z.output<typeof assetTypeSchema>;
-export type PriceRange = z.output<typeof priceRangeSchema>;
+export type AssetPicture = z.output<typeof records.assetPictureSchema>;
+export type AssetRecord = z.output<typeof records.assetRecordSchema>;
+export type AssetType = z.output<typeof records.assetTypeSchema>;
+export type PriceRange = z.output<typeof records.priceRangeSchema>;
 
 /**
  * A list reply in the one form the app reads: its rows in `data`, and the server's own `total`.
@@ -41,14 +32,14 @@ export interface ListPage<Row> {
 /** One page of a property search; `total` counts the matches over all pages. */
 export type SearchReply = ListPage<AssetRecord>;
 
-export type BannerRecord = z.output<typeof bannerSchema>;
+export type BannerRecord = z.output<typeof records.bannerSchema>;
 
-export type NewsRecord = z.output<typeof newsSchema>;
+export type NewsRecord = z.output<typeof records.newsSchema>;
 
-export type BranchRecord = z.output<typeof branchSchema>;
+export type BranchRecord = z.output<typeof records.branchSchema>;
 
 /** The sign-in reply, kept whole; only its schema's members are relied on. */
-export type UserRecord = z.output<typeof userRecordSchema>;
+export type UserRecord = z.output<typeof records.userRecordSchema>;
 
 /** A reply with a status outside 200 to 299. `body` is the decoded JSON, else the text as sent. */
 export interface ApiFailure {
