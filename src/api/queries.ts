@@ -53,8 +53,11 @@ export const resources = {
   }),
   /** The newest properties of a saved search, to count those after it was last opened. */
   newListings: (query: object) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
-  /** The properties around a point of the map. */
-  area: (query: QueryParams) => ({ queryKey: ['area', query], staleTime: minute }),
+  /** The map's searches, around a point or for a query's first match: each press asks anew. */
+  area: (list: 'search' | 'special', query: QueryParams) => ({
+    queryKey: ['area', list, query],
+    staleTime: 0,
+  }),
   coupons: (memberId: string) => ({ queryKey: ['coupons', memberId], staleTime: minute }),
 } as const;
 

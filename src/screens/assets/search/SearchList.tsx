@@ -11,7 +11,7 @@ import { usePagedQuery } from '@/screens/shared/usePagedQuery';
 
 import { AssetCard } from '../AssetCard';
 import type { SearchFilter } from '../model/searchFilter';
-import { type SearchList as SearchListName, toQueryParams } from './searchSource';
+import { type SearchList as SearchListName, searchPathOf, toQueryParams } from './searchSource';
 
 export interface SearchListProps {
   list: SearchListName;
@@ -23,8 +23,6 @@ export interface SearchListProps {
   onOpen: (record: AssetRecord) => void;
 }
 
-const pathOf = { search: 'asset/search', special: 'asset/type/special' } as const;
-
 /** List mode: the toolbar scrolls with the cards; every change of the query is one page-1 load. */
 export function SearchList({ list, query, revision, toolbar, onReply, onOpen }: SearchListProps) {
   const params = useMemo(() => toQueryParams(query), [query]);
@@ -32,7 +30,7 @@ export function SearchList({ list, query, revision, toolbar, onReply, onOpen }: 
   const paged = usePagedQuery<SearchReply>({
     ...resource,
     revision,
-    loadPage: (position) => callApi(pathOf[list], { ...params, ...position }),
+    loadPage: (position) => callApi(searchPathOf(list), { ...params, ...position }),
   });
   const { firstPage } = paged;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
 import type { QueryParams } from '@/api/types';
+import * as webApi from '@/api/webApi';
 import { location } from '@/platform/location';
 import type { MapViewProps } from '@/platform/map/types';
 import { openRoute } from '@/shell/navigation/navigationRef';
@@ -140,12 +140,19 @@ describe('search map', () => {
     refusePosition();
     const replies: (() => void)[] = [];
     let records = 2;
-    jest
-      .spyOn(ApiClient.instantApi, 'search')
-      .mockImplementation((onSuccess: (reply: never) => void, query: QueryParams) => {
+    const original = webApi.callApi;
+    jest.spyOn(webApi, 'callApi').mockImplementation(((
+      path: string,
+      query: QueryParams,
+      ...rest: unknown[]
+    ) => {
+      if (path !== 'asset/search')
+        return (original as (...args: unknown[]) => unknown)(path, query, ...rest);
+      return new Promise((resolve) => {
         const reply = pageOf(records, { ...query, offset: 0 });
-        replies.push(() => onSuccess(reply as never));
+        replies.push(() => resolve({ kind: 'ok', data: reply }));
       });
+    }) as never);
     await renderSearch({ mode: 'map' });
     await press(areaText);
     expect(screen.getByLabelText('กำลังค้นหาสินทรัพย์...')).toBeDisabled();

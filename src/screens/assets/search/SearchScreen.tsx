@@ -23,7 +23,7 @@ import { SearchList } from './SearchList';
 import { SearchMap } from './SearchMap';
 import { changeOf, type SearchAction } from './searchQuery';
 import { readSearchStart, searchParamsOf } from './searchRouteParams';
-import { searchListOf, searchSourceOf } from './searchSource';
+import { searchListOf } from './searchSource';
 import { SearchToolbar } from './SearchToolbar';
 import { useKnownChoices } from './useKnownChoices';
 import { useMapSearch } from './useMapSearch';
@@ -35,7 +35,6 @@ import { useSearchQuery } from './useSearchQuery';
  */
 export function SearchScreen({ navigation, route }: StackScreenProps<SearchRouteName>) {
   const [params] = useState(() => readSearchStart(route.params, searchListOf(route.name)));
-  const [source] = useState(() => searchSourceOf(params.list));
   const { query, dispatch, current } = useSearchQuery(params);
   // The address follows the query and the mode, replaced in place: a reload or a copied address
   // shows the same search.
@@ -48,7 +47,7 @@ export function SearchScreen({ navigation, route }: StackScreenProps<SearchRoute
   const firstResult = useRef<AssetRecord | undefined>(undefined);
   const mapRef = useRef<MapViewHandle>(null);
   const menus = useSearchMenus();
-  const map = useMapSearch(source, params.mode === 'map', mapRef);
+  const map = useMapSearch(params.list, params.mode === 'map', mapRef);
   const showMenu = useActionMenu();
   const labels = searchLabels(query, menus);
 

@@ -1,10 +1,6 @@
-import { ApiClient, type InstantApi } from '@/api/ApiClient';
-import type { QueryParams, SearchReply } from '@/api/types';
+import type { QueryParams } from '@/api/types';
 
 import type { SearchFilter } from '../model/searchFilter';
-
-/** Where a search screen finds its properties: `search` or `special` of `instantApi`. */
-export type SearchSource = InstantApi<SearchReply>;
 
 /** Which list a search screen shows: the property search's, or the special-price list's. */
 export type SearchList = 'search' | 'special';
@@ -13,10 +9,9 @@ export type SearchList = 'search' | 'special';
 export const searchListOf = (routeName: string): SearchList =>
   routeName === 'SearchOutStanding' ? 'special' : 'search';
 
-/** Where the properties of `list` come from. */
-export function searchSourceOf(list: SearchList): SearchSource {
-  return list === 'special' ? ApiClient.instantApi.special : ApiClient.instantApi.search;
-}
+/** The web API path that answers `list`. */
+export const searchPathOf = (list: SearchList) =>
+  list === 'special' ? ('asset/type/special' as const) : ('asset/search' as const);
 
 /** The query as URL parameters; keys set to nothing stay and are left out when sent. */
 export function toQueryParams(filter: SearchFilter): QueryParams {

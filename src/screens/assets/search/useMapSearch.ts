@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AssetRecord } from '@/api/types';
+import { dataOf, resources } from '@/api/queries';
+import type { AssetRecord, SearchReply } from '@/api/types';
+import { callApi } from '@/api/webApi';
 import type { LatLng, MapViewHandle, Region } from '@/platform/map/types';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
@@ -15,7 +18,7 @@ import {
   replyRecords,
   settlingDelayMs,
 } from './mapSearchModel';
-import { type SearchSource, toQueryParams } from './searchSource';
+import { type SearchList, searchPathOf, toQueryParams } from './searchSource';
 
 const noAssetText = 'ไม่พบสินทรัพย์';
 
@@ -43,7 +46,7 @@ function showNoAsset() {
 
 /** Map mode's state and behaviour; it lives as long as the search screen. */
 export function useMapSearch(
-  source: SearchSource,
+  list: SearchList,
   startsInMap: boolean,
   mapRef: RefObject<MapViewHandle | null>,
 ): MapSearch {
@@ -88,45 +91,58 @@ export function useMapSearch(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const runAreaSearch = (filter: SearchFilter) => {
-    setIsSearchingArea(true);
-    source(
-      (reply) => {
-        const records = replyRecords(reply);
-        if (records.length > 0) {
-          setMarkers(records);
-          redrawMarkers();
-        } else {
-          showNoAsset();
-        }
-        setIsSearchingArea(false);
-      },
-      toQueryParams(areaSearchQuery(filter)),
-      () => setIsSearchingArea(false),
-    );
+  // Each search goes through the query cache; only the latest one asked is shown, so a slow
+  // reply never puts back what a newer search replaced.
+  const queryClient = useQueryClient();
+  const latestSearch = useRef(0);
+  const search = async (query: SearchFilter): Promise<SearchReply | null | 'overtaken'> => {
+    latestSearch.current += 1;
+    const asked = latestSearch.current;
+    const params = toQueryParams(query);
+    const reply = await queryClient
+      .fetchQuery({
+        ...resources.area(list, params),
+        queryFn: () => dataOf(callApi(searchPathOf(list), params)),
+      })
+      .catch(() => null);
+    return asked === latestSearch.current ? reply : 'overtaken';
   };
 
-  const runLocateSearch = (filter: SearchFilter) => {
+  const runAreaSearch = async (filter: SearchFilter) => {
+    setIsSearchingArea(true);
+    const reply = await search(areaSearchQuery(filter));
+    setIsSearchingArea(false);
+    if (reply === null || reply === 'overtaken') return;
+    const records = replyRecords(reply);
+    if (records.length > 0) {
+      setMarkers(records);
+      redrawMarkers();
+    } else {
+      showNoAsset();
+    }
+  };
+
+  const runLocateSearch = async (filter: SearchFilter) => {
     setMarkers([]);
-    source((reply) => {
-      const position = positionOf(replyRecords(reply)[0]);
-      if (position === null) {
-        showNoAsset();
-        return;
-      }
-      moveCentre(position);
-      mapRef.current?.animateToRegion(regionAround(position));
-    }, toQueryParams(filter));
+    const reply = await search(filter);
+    if (reply === null || reply === 'overtaken') return;
+    const position = positionOf(replyRecords(reply)[0]);
+    if (position === null) {
+      showNoAsset();
+      return;
+    }
+    moveCentre(position);
+    mapRef.current?.animateToRegion(regionAround(position));
   };
 
   const follow = (kind: MapChangeKind, filter: SearchFilter) => {
     if (kind === 'area') {
-      runAreaSearch(filter);
+      void runAreaSearch(filter);
     } else if (kind === 'filter') {
       // The next area search uses the new filter; until then nothing is asked.
       setMarkers([]);
     } else {
-      runLocateSearch(filter);
+      void runLocateSearch(filter);
     }
   };
 
