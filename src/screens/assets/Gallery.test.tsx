@@ -48,22 +48,22 @@ describe('Gallery', () => {
     } as unknown as StackScreenProps<'Gallery'>;
     render(<Gallery {...props} />, { wrapper: QueryProvider });
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: page } });
-    expect(await screen.findByText('1/2')).toBeOnTheScreen();
+    expect(await screen.findByText('1/2', { exact: true })).toBeOnTheScreen();
     expect(jest.mocked(global.fetch).mock.calls[0][0]).toMatch(/\/asset\/77$/);
   });
 
   it('counts the page shown out of all photos, up to the last', () => {
     renderGallery(photos(12));
-    expect(screen.getByText('1/12')).toBeOnTheScreen();
+    expect(screen.getByText('1/12', { exact: true })).toBeOnTheScreen();
     showPage(4);
-    expect(screen.getByText('5/12')).toBeOnTheScreen();
+    expect(screen.getByText('5/12', { exact: true })).toBeOnTheScreen();
     showPage(11);
-    expect(screen.getByText('12/12')).toBeOnTheScreen();
+    expect(screen.getByText('12/12', { exact: true })).toBeOnTheScreen();
   });
 
   it('shows 1/1 and one page for a single photo', () => {
     renderGallery(photos(1));
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.getByText('1/1', { exact: true })).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 

@@ -264,20 +264,20 @@ describe('share price refresh', () => {
 
   it('fetches when the app returns to the foreground, and an error reply keeps the quote and its time', async () => {
     renderHome();
-    expect(await screen.findByText('01/05/67 : 09.30')).toBeTruthy();
+    expect(await screen.findByText('01/05/67 : 09.30', { exact: true })).toBeTruthy();
 
     jest.setSystemTime(new Date(2024, 4, 1, 10, 45));
     answers.quote = ok({ chart: { result: null, error: { code: 'Not Found' } } });
     act(() => appStateHandlers.forEach((handler) => handler('active')));
     await waitFor(() => expect(quoteFetches()).toBe(2));
     await act(async () => undefined);
-    expect(screen.getByText('01/05/67 : 09.30')).toBeTruthy();
+    expect(screen.getByText('01/05/67 : 09.30', { exact: true })).toBeTruthy();
     expect(screen.getByText('↑ 4.1 THB')).toBeTruthy();
 
     act(() => appStateHandlers.forEach((handler) => handler('background')));
     answers.quote = chart(12.5, 12.3);
     act(() => appStateHandlers.forEach((handler) => handler('active')));
-    expect(await screen.findByText('01/05/67 : 10.45')).toBeTruthy();
+    expect(await screen.findByText('01/05/67 : 10.45', { exact: true })).toBeTruthy();
     expect(screen.getByText('+0.20 (+1.63%)')).toBeTruthy();
     expect(quoteFetches()).toBe(3);
   });
