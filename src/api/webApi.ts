@@ -21,14 +21,11 @@ type Params = Readonly<Record<string, unknown>>;
 export type V1SentParams<Act extends V1Act> = { act: Act } & ApiV1Actions[Act]['params'] &
   V1Defaults;
 
-/** The parameters a path sends. */
-export type SentParams<Path extends ApiPath> = ParamsOf<Path>;
-
 /** Paths that take nothing, or only optional members, may be called without parameters. */
 type CallTail<Path extends ApiPath> =
-  Record<never, never> extends SentParams<Path>
-    ? [params?: SentParams<Path>, options?: ApiCallOptions]
-    : [params: SentParams<Path>, options?: ApiCallOptions];
+  Record<never, never> extends ParamsOf<Path>
+    ? [params?: ParamsOf<Path>, options?: ApiCallOptions]
+    : [params: ParamsOf<Path>, options?: ApiCallOptions];
 
 async function send<Data>(
   address: string,

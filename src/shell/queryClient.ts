@@ -11,28 +11,12 @@ const week = 7 * 24 * 60 * 60 * 1000;
 
 /** The app's one cache of what the company's services answered. */
 export function createQueryClient(): QueryClient {
-  const client = new QueryClient({
+  return new QueryClient({
     defaultOptions: {
       // Kept as long as the phone keeps it, so that what was shown can be shown offline.
       queries: { ...retryPolicy, gcTime: week },
     },
   });
-  // End-to-end tests read what the cache holds; only test builds have the hook.
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    Object.assign(globalThis, {
-      __queryStates: () =>
-        client
-          .getQueryCache()
-          .getAll()
-          .map(({ queryKey, state }) => ({
-            queryKey,
-            status: state.status,
-            fetchStatus: state.fetchStatus,
-            hasData: state.data !== undefined,
-          })),
-    });
-  }
-  return client;
 }
 
 /**

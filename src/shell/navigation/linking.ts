@@ -116,7 +116,7 @@ function withScreenParams(state: NavState): NavState {
     // Without the address it was opened by, the route's address is made anew, in its own form.
     if (route.state) return { ...route, state: withScreenParams(route.state) };
     return isScreenName(route.name)
-      ? { ...route, params: readParams(route.name, lastTexts(route.params)) ?? undefined }
+      ? { ...route, params: readParams(route.name, lastTexts(route.params)) }
       : route;
   });
   return { ...state, routes };
