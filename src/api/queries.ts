@@ -33,23 +33,30 @@ export const retryPolicy = {
 const minute = 60_000;
 const hour = 60 * minute;
 
+/** Marks the queries whose data is kept on the phone for offline: what users browse. */
+const kept = { meta: { isKept: true } } as const;
+
+/** Whether a query's data is kept on the phone. */
+export const isKept = (meta: Record<string, unknown> | undefined) => meta?.isKept === true;
+
 /**
  * Every resource read from the company's services: its key (the first entry names the
- * resource) and how long its data counts as fresh.
+ * resource), how long its data counts as fresh, and whether it is kept on the phone.
  */
 export const resources = {
-  assetTypes: { queryKey: ['asset-types'], staleTime: hour },
-  priceRanges: { queryKey: ['price-ranges'], staleTime: hour },
-  banners: { queryKey: ['banners'], staleTime: 10 * minute },
+  assetTypes: { queryKey: ['asset-types'], staleTime: hour, ...kept },
+  priceRanges: { queryKey: ['price-ranges'], staleTime: hour, ...kept },
+  banners: { queryKey: ['banners'], staleTime: 10 * minute, ...kept },
   /** Fetched anew whenever home comes back into view or the app to the foreground. */
-  shareQuote: { queryKey: ['share-quote'], staleTime: 0 },
-  branches: { queryKey: ['branches'], staleTime: hour },
-  news: { queryKey: ['news'], staleTime: 10 * minute },
-  asset: (assetId: string) => ({ queryKey: ['asset', assetId], staleTime: 5 * minute }),
+  shareQuote: { queryKey: ['share-quote'], staleTime: 0, ...kept },
+  branches: { queryKey: ['branches'], staleTime: hour, ...kept },
+  news: { queryKey: ['news'], staleTime: 10 * minute, ...kept },
+  asset: (assetId: string) => ({ queryKey: ['asset', assetId], staleTime: 5 * minute, ...kept }),
   /** A search's pages: the property search's or the special-price list's, under its query. */
   search: (list: 'search' | 'special', query: QueryParams) => ({
     queryKey: ['search', list, query],
     staleTime: minute,
+    ...kept,
   }),
   /** The newest properties of a saved search, to count those after it was last opened. */
   newListings: (query: object) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
@@ -58,17 +65,4 @@ export const resources = {
     queryKey: ['area', list, query],
     staleTime: 0,
   }),
-  coupons: (memberId: string) => ({ queryKey: ['coupons', memberId], staleTime: minute }),
 } as const;
-
-/** Queries whose data is kept on the phone for use offline: the lists and records users browse. */
-export const persistedResources: readonly string[] = [
-  'asset-types',
-  'price-ranges',
-  'banners',
-  'share-quote',
-  'branches',
-  'news',
-  'asset',
-  'search',
-];

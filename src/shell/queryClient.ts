@@ -3,7 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { persistedResources, retryPolicy } from '@/api/queries';
+import { isKept, retryPolicy } from '@/api/queries';
 import { appVersion } from '@/util/appVersion';
 import { storageKeys } from '@/util/storageKeys';
 
@@ -33,7 +33,6 @@ export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   maxAge: week,
   buster: appVersion,
   dehydrateOptions: {
-    shouldDehydrateQuery: (query) =>
-      query.state.status === 'success' && persistedResources.includes(String(query.queryKey[0])),
+    shouldDehydrateQuery: (query) => query.state.status === 'success' && isKept(query.meta),
   },
 };
