@@ -21,9 +21,15 @@ export type RemoteResource<Data> = RemoteData<Data> & {
 };
 
 /**
+ * Whether a load with nothing to show has failed: refused, unanswered, or waiting for the
+ * network, which offline never comes, so no spinner turns. A load under way has not failed yet.
+ */
+export const hasLoadFailed = (query: { isError: boolean; fetchStatus: string }): boolean =>
+  query.fetchStatus !== 'fetching' && (query.isError || query.fetchStatus === 'paused');
+
+/**
  * A query as a screen draws it: what it has (kept data shows even when a newer load failed),
- * else a spinner while it asks, else its failure; a load waiting for the network that has
- * nothing to show has failed, so no spinner turns offline.
+ * else its failure, else a spinner.
  */
 export function remoteResource<Data>(query: UseQueryResult<Data>): RemoteResource<Data> {
   const retry = () => void query.refetch();
@@ -31,7 +37,5 @@ export function remoteResource<Data>(query: UseQueryResult<Data>): RemoteResourc
     const { data, dataUpdatedAt: fetchedAt } = query;
     return { status: 'ok', data, fetchedAt, hasNoReply: isNoReply(query.error), retry };
   }
-  if (query.fetchStatus === 'fetching') return { status: 'loading', retry };
-  const isWaitingOffline = query.fetchStatus === 'paused';
-  return { status: query.isError || isWaitingOffline ? 'failed' : 'loading', retry };
+  return { status: hasLoadFailed(query) ? 'failed' : 'loading', retry };
 }

@@ -1,9 +1,10 @@
 import { hashKey, type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { CallResult } from '@/api/http';
 import { dataOf, isNoReply } from '@/api/queries';
 import type { ListPage } from '@/api/types';
+import { hasLoadFailed } from '@/screens/shared/remoteResource';
 
 /** Rows per page that the server answers with; the list sends no size of its own. */
 const pageSize = 20;
@@ -52,9 +53,12 @@ export function usePagedQuery<Page extends ListPage<unknown>>({
   }, [revision, queryClient, queryKey]);
 
   const pages = query.data?.pages;
-  const hasRows = (pages?.length ?? 0) > 0;
-  const isWaitingOffline = query.fetchStatus === 'paused';
-  const hasFirstPageFailed = !hasRows && (query.isError || isWaitingOffline) && !query.isFetching;
+  // Drawn anew only when the pages change, not whenever the owner draws.
+  const items = useMemo(
+    () => pages?.flatMap((page) => page.data as Page['data'][number][]) ?? [],
+    [pages],
+  );
+  const hasFirstPageFailed = (pages?.length ?? 0) === 0 && hasLoadFailed(query);
   const refresh = () => void query.refetch();
   return {
     firstPage: pages?.[0],
@@ -65,7 +69,7 @@ export function usePagedQuery<Page extends ListPage<unknown>>({
     refresh,
     /** What the paged list view draws, to be spread on it. */
     listProps: {
-      items: pages?.flatMap((page) => page.data as Page['data'][number][]) ?? [],
+      items,
       isFetching: (query.isFetching && !query.isRefetching) || query.isFetchingNextPage,
       isRefreshing: query.isRefetching && !query.isFetchingNextPage,
       onEndReached: () => {

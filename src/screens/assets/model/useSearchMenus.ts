@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { dataOf, resources } from '@/api/queries';
 import type { AssetType } from '@/api/types';
 import { callApi } from '@/api/webApi';
+import { hasLoadFailed } from '@/screens/shared/remoteResource';
 
 import { type PriceOption, toPriceOption } from './priceOption';
 
@@ -23,9 +24,9 @@ export interface LoadedSearchMenus extends SearchMenus {
 }
 
 const noTypes: readonly AssetType[] = [];
-/** Loaded or failed; waiting for the network counts too, as offline nothing is coming. */
-const isDone = (query: { isPending: boolean; fetchStatus: string }) =>
-  !query.isPending || query.fetchStatus === 'paused';
+/** Loaded or failed: a menu that waits for the network has failed, as offline nothing comes. */
+const isDone = (query: { isPending: boolean; isError: boolean; fetchStatus: string }) =>
+  !query.isPending || hasLoadFailed(query);
 const noPrices: readonly PriceOption[] = [];
 
 /**
