@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
 import type { UserRecord } from '@/api/types';
-import { needsNetworkText } from '@/components/OfflineNotice';
+import { saysOffline } from '@/screens/shared/saysOffline';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { userOperations } from '@/shell/store/user';
@@ -41,11 +40,7 @@ export function useSignIn({ send, onLogin }: SignInOptions) {
 
   const signIn = useCallback(
     async (login: string, password: string) => {
-      // Said at once: offline, a sign-in would only wait for its time-out.
-      if (!onlineManager.isOnline()) {
-        Toast.getToast()(needsNetworkText);
-        return;
-      }
+      if (saysOffline()) return;
       setLoggingIn(true);
       const outcome = await send(login, password);
       setLoggingIn(false);

@@ -1,10 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { genericErrorText } from '@/api/commonError';
 import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
-import { needsNetworkText } from '@/components/OfflineNotice';
+import { saysOffline } from '@/screens/shared/saysOffline';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
@@ -195,11 +194,7 @@ export function useCoupons(user: UserRecord | null) {
   const onPressStatus = useCallback(
     (record: CouponRecord) => {
       const press = couponPress(record);
-      // Said at once: offline, collecting or using would only wait for its time-out.
-      if ((press === 'collect' || press === 'use') && !onlineManager.isOnline()) {
-        showToast(needsNetworkText);
-        return;
-      }
+      if ((press === 'collect' || press === 'use') && saysOffline()) return;
       if (press === 'collect') void collect(record);
       else if (press === 'use') redeem(record);
     },
