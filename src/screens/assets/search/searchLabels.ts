@@ -53,8 +53,8 @@ function provinceIndexOf(filter: SearchFilter): number | null {
   return index === -1 ? null : index;
 }
 
-/** The special-price list's category until another is chosen. */
-export const specialCategoryText = 'ทรัพย์ราคาพิเศษ';
+/** The special-price list's category until another is chosen: the menu's own entry for it. */
+const specialCategory = categoryLabelOf({ Special: 'Y' });
 
 /** The toolbar's labels, read from what the query holds and the menus. */
 export function searchLabels(
@@ -62,7 +62,7 @@ export function searchLabels(
   { types, prices }: SearchMenus,
 ): SearchLabels {
   const provinceIndex = provinceIndexOf(filter);
-  const category = categoryLabelOf(filter) || (list === 'special' ? specialCategoryText : '');
+  const category = categoryLabelOf(filter) || (list === 'special' ? specialCategory : '');
   return {
     type: typeLabel(filter, types),
     price: prices.find(({ value }) => value === filter.price)?.name_th ?? '',
