@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { call, type CallResult } from '@/api/http';
 import { settings } from '@/util/settings';
 
@@ -96,17 +98,21 @@ export function changeTexts(price: number, previousClose: number) {
   };
 }
 
-/** The quote in a chart reply, or null when the reply holds no usable one. */
-export function quoteFromReply(reply: unknown, fetchedAt: Date): StockQuote | null {
-  const read = chartReplySchema.safeParse(reply);
-  if (!read.success) return null;
-  const { regularMarketPrice, previousClose } = read.data.chart.result[0].meta;
+/** The quote of a chart reply its schema has read. */
+function quoteOf(chart: z.output<typeof chartReplySchema>, fetchedAt: Date): StockQuote {
+  const { regularMarketPrice, previousClose } = chart.chart.result[0].meta;
   return {
     regularMarketPrice,
     previousClose,
     ...changeTexts(regularMarketPrice, previousClose),
     stockTime: stockTimeText(fetchedAt),
   };
+}
+
+/** The quote in a chart reply, or null when the reply holds no usable one. */
+export function quoteFromReply(reply: unknown, fetchedAt: Date): StockQuote | null {
+  const read = chartReplySchema.safeParse(reply);
+  return read.success ? quoteOf(read.data, fetchedAt) : null;
 }
 
 /** The bar's second lines: the last price with its sign, and the change. */
@@ -128,10 +134,7 @@ export function fetchStockQuote(
   return call({
     address: stockQuoteAddress,
     endpoint: 'quote',
-    read: (reply) => {
-      const quote = quoteFromReply(reply, now());
-      if (quote === null) throw new TypeError('The reply holds no quote');
-      return quote;
-    },
+    // The schema's own failure names where the reply went wrong.
+    read: (reply) => quoteOf(chartReplySchema.parse(reply), now()),
   });
 }
