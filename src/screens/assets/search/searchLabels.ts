@@ -2,6 +2,7 @@ import type { AssetType } from '@/api/types';
 import { provinces } from '@/data/provinces';
 import { isPresent } from '@/util/present';
 
+import type { PriceOption } from '../model/priceOption';
 import type { SearchFilter } from '../model/searchFilter';
 import { categoryMenu, type SearchMenu, sortMenu } from '../model/searchMenus';
 import type { SearchMenus } from '../model/useSearchMenus';
@@ -23,10 +24,13 @@ export interface SearchLabels {
 const isSameValue = (first: unknown, second: unknown) =>
   isPresent(first) && isPresent(second) && String(first) === String(second);
 
-function typeLabel(filter: SearchFilter, types: readonly AssetType[]) {
-  const type = types.find((entry) => isSameValue(typeId(entry), filter.project_type));
-  return type ? typeName(type) : '';
-}
+/** The type menu's entry that the query chose; none for no type, or one the menu lacks. */
+export const chosenType = (filter: SearchFilter, types: readonly AssetType[]) =>
+  types.find((entry) => isSameValue(typeId(entry), filter.project_type));
+
+/** The price menu's entry that the query chose; none for no range, or one the menu lacks. */
+export const chosenPrice = (filter: SearchFilter, prices: readonly PriceOption[]) =>
+  prices.find(({ value }) => value === filter.price);
 
 /**
  * The text of the menu entry the query holds: every flag it sets to "Y" is held, and none of its
@@ -63,9 +67,10 @@ export function searchLabels(
 ): SearchLabels {
   const provinceIndex = provinceIndexOf(filter);
   const category = categoryLabelOf(filter) || (list === 'special' ? specialCategory : '');
+  const type = chosenType(filter, types);
   return {
-    type: typeLabel(filter, types),
-    price: prices.find(({ value }) => value === filter.price)?.name_th ?? '',
+    type: type ? typeName(type) : '',
+    price: chosenPrice(filter, prices)?.name_th ?? '',
     province: provinceIndex === null ? '' : provinces[provinceIndex].text,
     provinceIndex,
     category: hasCategoryMenu ? category : null,

@@ -4,10 +4,8 @@ import { isPresent } from '@/util/present';
 
 import type { SearchFilter } from '../model/searchFilter';
 import type { LoadedSearchMenus } from '../model/useSearchMenus';
-import { typeId } from './assetTypeKeys';
+import { chosenPrice, chosenType } from './searchLabels';
 import type { SearchAction } from './searchQuery';
-
-const isSame = (first: unknown, second: unknown) => String(first) === String(second);
 
 /**
  * A search opened on a type or a price range waits for the menus, and drops a choice that its
@@ -26,16 +24,10 @@ export function useKnownChoices(
   if (!isChecked && menus.isSettled) {
     setIsChecked(true);
     const { types, prices } = menus;
-    const type = filter.project_type;
-    if (
-      isPresent(type) &&
-      types.length > 0 &&
-      !types.some((entry) => isSame(typeId(entry), type))
-    ) {
+    if (isPresent(filter.project_type) && types.length > 0 && !chosenType(filter, types)) {
       apply({ type: 'chooseType', typeId: undefined });
     }
-    const price = filter.price;
-    if (isPresent(price) && prices.length > 0 && !prices.some((entry) => entry.value === price)) {
+    if (isPresent(filter.price) && prices.length > 0 && !chosenPrice(filter, prices)) {
       apply({ type: 'choosePrice', price: undefined });
     }
   }
