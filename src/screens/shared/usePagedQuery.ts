@@ -15,6 +15,8 @@ const pageQuery = (page: number) => ({ page, offset: pageSize * (page - 1) });
 export interface PagedQueryOptions<Page extends ListPage<unknown>> {
   queryKey: QueryKey;
   staleTime: number;
+  /** The resource's own marks, such as whether it is kept on the phone. */
+  meta?: Record<string, unknown>;
   /** Asks for one page, given its `page` and `offset`. */
   loadPage: (position: { page: number; offset: number }) => Promise<CallResult<Page>>;
   /**
@@ -31,6 +33,7 @@ export interface PagedQueryOptions<Page extends ListPage<unknown>> {
 export function usePagedQuery<Page extends ListPage<unknown>>({
   queryKey,
   staleTime,
+  meta,
   loadPage,
   revision = 0,
 }: PagedQueryOptions<Page>) {
@@ -38,6 +41,7 @@ export function usePagedQuery<Page extends ListPage<unknown>>({
   const query = useInfiniteQuery({
     queryKey,
     staleTime,
+    meta,
     queryFn: ({ pageParam }) => dataOf(loadPage(pageQuery(pageParam))),
     initialPageParam: 1,
     getNextPageParam: (last: Page, pages: Page[]) =>
