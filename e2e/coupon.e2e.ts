@@ -134,3 +134,34 @@ test('the coupon list loads anew each time its tab is shown again', async ({ pag
   await expect.poll(couponLoads).toBe(2);
   await expect(page.getByText(TRANSFER, { exact: true })).toBeVisible();
 });
+
+test('offline, collecting or using a coupon says at once that it needs the network', async ({
+  page,
+  context,
+}) => {
+  const couponActions: string[] = [];
+  page.on('request', (request) => {
+    const action = new URL(request.url()).searchParams.get('action');
+    if (action && action !== 'coupon') couponActions.push(action);
+  });
+  await openCouponsSignedIn(page);
+  await context.setOffline(true);
+  const offlineText = page.getByText('ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง', {
+    exact: true,
+  });
+
+  await statusButton(page, 'รับคูปอง', TRANSFER).click();
+  // The toast slides in from above the page, sooner than any request of this build gives up.
+  await expect(offlineText).toBeInViewport({ timeout: 1500 });
+  await expect(statusButton(page, 'รับคูปอง', TRANSFER)).toBeVisible();
+  await expect(offlineText).not.toBeInViewport({ timeout: 10_000 });
+
+  await statusButton(page, 'ใช้คูปอง', APPRAISAL).click();
+  await expect(offlineText).toBeInViewport({ timeout: 1500 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(couponActions).toEqual([]);
+
+  await context.setOffline(false);
+  await statusButton(page, 'รับคูปอง', TRANSFER).click();
+  await expect(statusButton(page, 'รออนุมัติ', TRANSFER)).toBeVisible();
+});

@@ -1,9 +1,9 @@
 /**
  * Makes a web export installable and usable offline: a web app manifest (Thai name, the app's
  * icon and colours) and a service worker (Workbox) that precaches the app shell and its
- * content-named files, keeps pictures up to a cap, and loads each page from the network first,
- * so a new build takes over on the next load and one build's files are never mixed with
- * another's. Usage: tsx scripts/add-web-app-shell.ts <export folder>
+ * content-named files, keeps pictures up to a cap, and loads each page from the network, so a
+ * new build takes over on the next load; offline, a page is this worker's own precached shell, so
+ * one build's files are never mixed with another's. Usage: tsx scripts/add-web-app-shell.ts <export folder>
  */
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -42,15 +42,17 @@ async function main(): Promise<void> {
     // The map's base map and the fonts are large; the app shell is useless without them.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     swDest: path.join(dist, 'sw.js'),
+    // The kept index.html answers no address itself, "/" included: a page is asked of the
+    // server first, and the kept one is only the offline fallback below.
+    directoryIndex: '',
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        // A screen's address: this build's page if the network answers, else the kept shell.
+        // A screen's address: the server's page if it answers, else this worker's own shell. A
+        // page kept from the network could be a newer build's, whose files this worker lacks.
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkFirst',
+        handler: 'NetworkOnly',
         options: {
-          cacheName: 'pages',
-          networkTimeoutSeconds: 3,
           precacheFallback: { fallbackURL: 'index.html' },
         },
       },

@@ -58,6 +58,8 @@ export const resources = {
     staleTime: minute,
     ...kept,
   }),
+  /** A member's coupons: not kept on the phone, and asked anew whenever the tab is shown. */
+  coupons: (userId: string) => ({ queryKey: ['coupons', userId], staleTime: 0 }),
   /** The newest properties of a saved search, to count those after it was last opened. */
   newListings: (query: object) => ({ queryKey: ['new-listings', query], staleTime: 0 }),
   /** The map's searches, around a point or for a query's first match: each press asks anew. */

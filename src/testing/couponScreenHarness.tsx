@@ -66,10 +66,17 @@ export const allCoupons = [offered, knownCode, codeInHistory, confirmed, startsT
 
 export type Handlers = [unknown, ((reply: unknown) => void)?, ((status?: number) => void)?];
 
-/** Answers the latest call of one action, as the service would, and lets the screen take it. */
-export async function answer(action: jest.Mock, reply: unknown | 'fail') {
+/**
+ * Answers the latest call of one action, as the service would (`fail` is a refusal), and lets
+ * the screen take it.
+ */
+export async function answer(action: jest.Mock, reply: unknown | 'fail' | 'no reply') {
   const [, onSuccess, onError] = action.mock.calls.at(-1) as Handlers;
-  await act(async () => (reply === 'fail' ? onError?.(500) : onSuccess?.(reply)));
+  await act(async () => {
+    if (reply === 'fail') onError?.(500);
+    else if (reply === 'no reply') onError?.();
+    else onSuccess?.(reply);
+  });
 }
 
 export function renderScreen(user: UserRecord | null = member) {

@@ -8,12 +8,12 @@ export type ServiceCall = jest.Mock<
   [unknown, (reply: unknown) => void, (status?: number) => void]
 >;
 
-/** A reply the client's reader cannot use is no reply, as in the client itself. */
+/** A reply the client's reader cannot use is a reply of the wrong shape, as in the client. */
 function readAsTheClientDoes(name: CouponAction, reply: unknown): CallResult<unknown> {
   try {
     return { kind: 'ok', data: couponReaders[name](reply) };
   } catch {
-    return { kind: 'no-reply' };
+    return { kind: 'bad-data', endpoint: `coupon/${name}`, at: '' };
   }
 }
 

@@ -28,8 +28,6 @@ beforeEach(() => {
   Toast.init(toast);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function sent() {
   const [address, init = {}] = fetchMock.mock.calls[0];
   const url = new URL(String(address));
@@ -45,9 +43,7 @@ function sent() {
 describe('CouponApi', () => {
   it('lists with a GET to the endpoint itself, the parameters in the address and no token', async () => {
     fetchMock.mockResolvedValueOnce(new Response('{"data":[{"cid":"1"}]}'));
-    const onSuccess = jest.fn();
-    CouponApi.coupon({ user_id: 10001 }, onSuccess);
-    await settle();
+    const result = await CouponApi.coupon({ user_id: 10001 });
 
     expect(sent()).toEqual({
       endpoint: settings.couponEndpoint,
@@ -55,13 +51,12 @@ describe('CouponApi', () => {
       init: { method: 'GET', signal: expect.any(AbortSignal) },
       fields: undefined,
     });
-    expect(onSuccess).toHaveBeenCalledWith({ data: [{ cid: '1' }] });
+    expect(result).toEqual({ kind: 'ok', data: { data: [{ cid: '1' }] } });
   });
 
   it('posts the fields as a multipart body, with only `action` in the address', async () => {
     fetchMock.mockResolvedValueOnce(new Response('{"success":"true"}'));
-    CouponApi.getcoupon({ user_id: '10001', membername: 'สมชาย ใจดี', cid: 101 });
-    await settle();
+    await CouponApi.getcoupon({ user_id: '10001', membername: 'สมชาย ใจดี', cid: 101 });
 
     const { query, init, fields } = sent();
     expect(query).toEqual({ action: 'getcoupon' });
@@ -77,48 +72,41 @@ describe('CouponApi', () => {
   it('signs the use call with the hash of the moment it is sent', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-15T12:00:07.500Z'), doNotFake: ['setTimeout'] });
     fetchMock.mockResolvedValueOnce(new Response(''));
-    const onSuccess = jest.fn();
-    CouponApi.usecoupon(
-      { user_id: '10001', membername: 'สมชาย', cid: '103', idcode: 'IC103' },
-      onSuccess,
-    );
+    const result = CouponApi.usecoupon({
+      user_id: '10001',
+      membername: 'สมชาย',
+      cid: '103',
+      idcode: 'IC103',
+    });
     const expected = couponHash();
     jest.useRealTimers();
-    await settle();
 
     expect(sent().query).toEqual({ action: 'usecoupon', ...expected });
     expect(expected._msg).toBe(String(Date.UTC(2025, 2, 15, 12, 0, 7) / 1000));
     expect(sent().fields).toContainEqual(['idcode', 'IC103']);
     // A reply that is not a JSON object still counts as success.
-    expect(onSuccess).toHaveBeenCalledWith({});
+    expect(await result).toEqual({ kind: 'ok', data: {} });
   });
 
   it.each([
-    ['a refusal', () => fetchMock.mockResolvedValueOnce(new Response('{}', { status: 403 })), 403],
-    ['no reply', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), undefined],
-  ])('reports %s to the error handler only, without a toast', async (_case, reply, status) => {
+    [
+      'a refusal',
+      () => fetchMock.mockResolvedValueOnce(new Response('{}', { status: 403 })),
+      { kind: 'refused', status: 403, body: {} },
+    ],
+    [
+      'no reply',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
+      { kind: 'no-reply' },
+    ],
+    [
+      'a list of the wrong shape',
+      () => fetchMock.mockResolvedValueOnce(new Response('{"data":"none"}')),
+      { kind: 'bad-data', endpoint: 'coupon/historycoupon', at: 'data' },
+    ],
+  ])('settles with %s as its failure, without a toast', async (_case, reply, failure) => {
     reply();
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    CouponApi.historycoupon({ user_id: '1', cid: '2' }, onSuccess, onError);
-    await settle();
-
-    expect(onError.mock.calls).toEqual([status === undefined ? [] : [status]]);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await CouponApi.historycoupon({ user_id: '1', cid: '2' })).toEqual(failure);
     expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('does not take a fault of the success handler for a failed call', async () => {
-    fetchMock.mockResolvedValueOnce(new Response('{"data":[]}'));
-    const onError = jest.fn();
-    CouponApi.coupon(
-      { user_id: '1' },
-      () => {
-        throw new Error('handler fault');
-      },
-      onError,
-    );
-    await settle();
-    expect(onError).not.toHaveBeenCalled();
   });
 });

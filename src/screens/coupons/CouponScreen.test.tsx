@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { openRoute } from '@/shell/navigation/navigationRef';
@@ -28,6 +28,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   Toast.init(toast);
 });
+
+/** The failed load's text and button, whose press loads the list with its `calls`-th call. */
+async function expectFailedThenLoadedOnRetry(calls: number) {
+  expect(footerSpinner()).toBeNull();
+  expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
+  expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+
+  await act(async () => fireEvent.press(button('ลองใหม่อีกครั้ง')));
+  expect(footerSpinner()).not.toBeNull();
+  expect(api.coupon).toHaveBeenCalledTimes(calls);
+  await answer(api.coupon, { data: [offered] });
+  expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
+  expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+}
 
 describe('coupon list', () => {
   it('signed out shows the sign-in view; a sign-in here loads that member’s started coupons', async () => {
@@ -79,25 +93,19 @@ describe('coupon list', () => {
   it.each([
     ['is refused', 'fail'],
     ['answers a list that is not one', { data: 'none' }],
-    ['gets no reply', 'no reply'],
   ])('says the load failed when it %s, and its button loads again', async (_case, reply) => {
     renderScreen();
-    if (reply === 'no reply') {
-      const [, , onError] = api.coupon.mock.calls.at(-1) as Handlers;
-      await act(async () => onError?.());
-    } else {
-      await answer(api.coupon, reply);
-    }
-    expect(footerSpinner()).toBeNull();
-    expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ')).toBeOnTheScreen();
-    expect(screen.queryByText('ไม่พบข้อมูล')).toBeNull();
+    await answer(api.coupon, reply);
+    await expectFailedThenLoadedOnRetry(2);
+  });
 
-    fireEvent.press(button('ลองใหม่อีกครั้ง'));
+  it('asks once more after no reply before it says the load failed', async () => {
+    renderScreen();
+    await answer(api.coupon, 'no reply');
     expect(footerSpinner()).not.toBeNull();
-    expect(api.coupon).toHaveBeenCalledTimes(2);
-    await answer(api.coupon, { data: [offered] });
-    expect(screen.getByText('ส่วนลด A')).toBeOnTheScreen();
-    expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+    await waitFor(() => expect(api.coupon).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await answer(api.coupon, 'no reply');
+    await expectFailedThenLoadedOnRetry(3);
   });
 
   it('keeps its rows and offers to load again when a reload fails', async () => {
@@ -111,7 +119,7 @@ describe('coupon list', () => {
   it('pull-to-refresh reloads under the refresh indicator, without the foot spinner', async () => {
     await renderWithCoupons([offered]);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-    act(() => refresh().props.onRefresh());
+    await act(async () => refresh().props.onRefresh());
     expect(api.coupon).toHaveBeenCalledTimes(2);
     expect(refresh().props.refreshing).toBe(true);
     expect(footerSpinner()).toBeNull();
@@ -149,11 +157,12 @@ describe('coupon list', () => {
 describe('collecting', () => {
   it('offline, says at once that it needs the network and sends nothing', async () => {
     await renderWithCoupons();
-    onlineManager.setOnline(false);
+    act(() => onlineManager.setOnline(false));
     try {
       fireEvent.press(button('รับคูปอง ส่วนลด A'));
     } finally {
-      onlineManager.setOnline(true);
+      // Back online the list is asked for anew.
+      await act(async () => onlineManager.setOnline(true));
     }
     expect(toast).toHaveBeenCalledWith('ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง');
     expect(api.getcoupon).not.toHaveBeenCalled();

@@ -29,7 +29,7 @@ export function CouponScreen() {
   const user = useAppSelector(selectCurrentUser);
   const { items, isFetching, isRefreshing, hasFailed, codeWindow, ...handlers } = useCoupons(user);
   const { onPressStatus } = handlers;
-  useShownAgain(handlers.onShownAgain);
+  useShownAgain(handlers.onReload);
 
   const renderCoupon = useCallback<ListRenderItem<CouponRecord>>(
     ({ item }) => (
@@ -48,8 +48,8 @@ export function CouponScreen() {
         isFetching={isFetching}
         isRefreshing={isRefreshing}
         onEndReached={doNothing}
-        onPullDown={handlers.onRefresh}
-        onRetryPage={hasFailed ? handlers.onRetry : undefined}
+        onPullDown={handlers.onReload}
+        onRetryPage={hasFailed ? handlers.onReload : undefined}
         renderItem={renderCoupon}
         ItemSeparatorComponent={Divider}
       />

@@ -34,10 +34,10 @@ export function startedCoupons(records: readonly CouponRecord[], today: string):
 
 /** A copy of `items` with the first record of `cid` replaced; the same list when none matches. */
 export function replaceCoupon(
-  items: readonly CouponRecord[],
+  items: CouponRecord[],
   cid: Numeric | null | undefined,
   record: CouponRecord,
-): readonly CouponRecord[] {
+): CouponRecord[] {
   const index = items.findIndex((item) => item.cid === cid);
   if (index < 0) return items;
   const next = [...items];

@@ -1,8 +1,4 @@
-import { type z } from 'zod';
-
 import { numeric, record, recordList, text } from '@/api/schemas/fields';
-
-import type { CouponRecord } from './couponTypes';
 
 /**
  * What the coupon service's replies must be: a record, whose `data`, when there, is a list of
@@ -21,7 +17,7 @@ export const couponRecordSchema = record({
   linkcodition: text,
   couponcode: text,
   idcode: text,
-}) satisfies z.ZodType<CouponRecord>;
+});
 
 /** A reply with coupons: none when `data` is null or absent. */
 export const couponListReplySchema = record({

@@ -1,33 +1,17 @@
+import type { z } from 'zod';
+
 import type { Numeric } from '@/api/types';
 
+import type { couponListReplySchema, couponRecordSchema } from './couponSchemas';
+
 /** One coupon as the coupon service sends it; the app converts none of its fields. */
-export interface CouponRecord {
-  cid?: Numeric | null;
-  coupon_name?: string | null;
-  fileimage?: string | null;
-  /** "YYYY-MM-DD", perhaps followed by a time; compared as text. */
-  startdate?: string | null;
-  enddate?: string | null;
-  remainder?: Numeric | null;
-  /** The member's state of the coupon, and the label of its button. */
-  coupon_status?: string | null;
-  coupon_statusconfirm?: string | null;
-  /** Address of the terms page; may be empty. */
-  linkcodition?: string | null;
-  couponcode?: string | null;
-  idcode?: string | null;
-}
+export type CouponRecord = z.output<typeof couponRecordSchema>;
 
 /** A reply whose `data` lists coupons; empty when the service sent none. */
-export interface CouponListReply {
-  data: CouponRecord[];
-}
+export type CouponListReply = z.output<typeof couponListReplySchema>;
 
 /** A refusal comes as a text in `success` (anything but "true") or in `status_coupon`. */
-export interface CollectReply extends CouponListReply {
-  success?: unknown;
-  status_coupon?: unknown;
-}
+export type CollectReply = CouponListReply & { success?: unknown };
 
 export type HistoryReply = CouponListReply;
 

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { genericErrorText } from '@/api/commonError';
+import { dataOf, resources } from '@/api/queries';
 import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
+import { hasLoadFailed } from '@/screens/shared/remoteResource';
 import { saysOffline } from '@/screens/shared/saysOffline';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
@@ -17,28 +20,14 @@ import {
   startedCoupons,
   todayText,
 } from './couponList';
-import type { CouponRecord } from './couponTypes';
+import type { CouponListReply, CouponRecord } from './couponTypes';
 
-interface ListState {
-  items: readonly CouponRecord[];
-  /** The user whose load last came back; a load is in flight while another user is shown. */
-  loadedFor: UserRecord | null;
-  isRefreshing: boolean;
-  /** A load asked for again after a failure is under way. */
-  isRetrying: boolean;
-  /** The last load came back without a usable list. */
-  hasFailed: boolean;
-}
+const noCoupons: readonly CouponRecord[] = [];
 
 const showToast = (text: string) => Toast.getToast()(text);
 
-const initialList: ListState = {
-  items: [],
-  loadedFor: null,
-  isRefreshing: false,
-  isRetrying: false,
-  hasFailed: false,
-};
+/** The coupons of a reply that have started by today. */
+const startedOf = (reply: CouponListReply) => startedCoupons(reply.data, todayText());
 
 /** The copy of a record that a successful use leaves in the list. */
 function usedCopy(record: CouponRecord, couponcode = record.couponcode): CouponRecord {
@@ -56,60 +45,29 @@ function usedCopy(record: CouponRecord, couponcode = record.couponcode): CouponR
  * load that failed.
  */
 export function useCoupons(user: UserRecord | null) {
-  const [list, setList] = useState<ListState>(initialList);
+  const queryClient = useQueryClient();
+  const userId = user?.id ?? '';
+  const query = useQuery({
+    ...resources.coupons(String(userId)),
+    enabled: user !== null,
+    queryFn: () => dataOf(CouponApi.coupon({ user_id: userId })),
+    select: startedOf,
+  });
   const [codeWindow, setCodeWindow] = useState<CodeWindowState>(closedCodeWindow);
-  const shownUser = useRef(user);
-  useEffect(() => {
-    shownUser.current = user;
-  }, [user]);
 
-  const replace = useCallback((cid: CouponRecord['cid'], record: CouponRecord) => {
-    setList((current) => ({ ...current, items: replaceCoupon(current.items, cid, record) }));
-  }, []);
+  const replace = useCallback(
+    (cid: CouponRecord['cid'], record: CouponRecord) => {
+      queryClient.setQueryData<CouponListReply>(
+        resources.coupons(String(userId)).queryKey,
+        (reply) => reply && { ...reply, data: replaceCoupon(reply.data, cid, record) },
+      );
+    },
+    [queryClient, userId],
+  );
 
   const stopUsing = useCallback(() => {
     setCodeWindow((current) => ({ ...current, usingCoupon: false }));
   }, []);
-
-  const requestList = useCallback(async (forUser: UserRecord) => {
-    const result = await CouponApi.coupon({ user_id: forUser.id ?? '' });
-    // A reply for a user who has signed out since must not show up in another's list.
-    if (shownUser.current !== forUser) return;
-    setList((current) => {
-      // A failed refresh keeps the member's rows on screen; only a first load has none to keep.
-      const kept = current.loadedFor === forUser ? current.items : [];
-      const isLoaded = result.kind === 'ok';
-      const items = isLoaded ? startedCoupons(result.data.data, todayText()) : kept;
-      return {
-        items,
-        loadedFor: forUser,
-        isRefreshing: false,
-        isRetrying: false,
-        hasFailed: !isLoaded,
-      };
-    });
-  }, []);
-
-  useEffect(() => {
-    if (user) void requestList(user);
-  }, [user, requestList]);
-
-  const onRefresh = useCallback(() => {
-    if (!user) return;
-    setList((current) => ({ ...current, isRefreshing: true }));
-    void requestList(user);
-  }, [user, requestList]);
-
-  const onRetry = useCallback(() => {
-    if (!user) return;
-    setList((current) => ({ ...current, isRetrying: true, hasFailed: false }));
-    void requestList(user);
-  }, [user, requestList]);
-
-  /** The tab shown again: the list is loaded anew behind the rows it shows. */
-  const onShownAgain = useCallback(() => {
-    if (user) void requestList(user);
-  }, [user, requestList]);
 
   const collect = useCallback(
     async (record: CouponRecord) => {
@@ -209,15 +167,14 @@ export function useCoupons(user: UserRecord | null) {
     setCodeWindow((current) => ({ ...current, showCode: false }));
   }, []);
 
+  const reload = () => void query.refetch();
   return {
-    items: list.items,
-    isFetching: (user !== null && list.loadedFor !== user && !list.isRefreshing) || list.isRetrying,
-    isRefreshing: list.isRefreshing,
-    hasFailed: list.hasFailed,
+    items: query.data ?? noCoupons,
+    isFetching: query.isFetching && !query.isRefetching,
+    isRefreshing: query.isRefetching,
+    hasFailed: hasLoadFailed(query),
     codeWindow,
-    onRefresh,
-    onRetry,
-    onShownAgain,
+    onReload: reload,
     onPressStatus,
     onShowBarcode,
     onCloseCode,
