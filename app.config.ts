@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import packageJson from './package.json';
+import palette from './src/theme/brandColors.json';
 import appIdentity from './src/util/appIdentity.json';
 import demo from './src/util/demoSettings.json';
 
@@ -14,6 +15,7 @@ const BUILD_NUMBER = 1;
 
 const CAMERA_USAGE = 'ใช้กล้องเพื่ออ่าน QR Code ของทรัพย์สิน';
 const LOCATION_USAGE = 'ใช้ตำแหน่งของคุณเพื่อค้นหาทรัพย์สินใกล้เคียง';
+const PORTRAIT = 'UIInterfaceOrientationPortrait';
 
 /** The faces the app draws with, under the names the app registers them by. */
 const KANIT_FACES = [
@@ -199,26 +201,54 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './src/assets/app_icon.png',
     userInterfaceStyle: 'light',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
+    primaryColor: palette.primary,
+    // What the system draws for the app (permission buttons, the share sheet) follows Thai.
+    locales: {
+      th: {
+        ios: {
+          CFBundleDisplayName: 'QUV',
+          NSCameraUsageDescription: CAMERA_USAGE,
+          NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+        },
+      },
+    },
     ios: {
       bundleIdentifier: appIdentity.iosBundleId,
       ...links.ios,
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
+      // An iPad app held to portrait must run full screen, without split view.
+      requireFullScreen: true,
       googleServicesFile: hasFirebase ? files.ios : undefined,
       config: { googleMapsApiKey },
       infoPlist: {
+        CFBundleDevelopmentRegion: 'th',
+        CFBundleLocalizations: ['th'],
         NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+        UISupportedInterfaceOrientations: [PORTRAIT],
+        'UISupportedInterfaceOrientations~ipad': [PORTRAIT],
       },
     },
     android: {
       package: appIdentity.androidPackage,
       ...links.android,
       versionCode: BUILD_NUMBER,
-      adaptiveIcon: { foregroundImage: './src/assets/app_icon.png', backgroundColor: '#ffffff' },
+      // The stored member record stays on the phone, out of cloud backups and device transfers.
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app_icon.png',
+        backgroundColor: palette.white,
+      },
       googleServicesFile: hasFirebase ? files.android : undefined,
       config: { googleMaps: { apiKey: googleMapsApiKey } },
-      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+      // Android 13 and later show pushes only with POST_NOTIFICATIONS granted.
+      permissions: [
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'CAMERA',
+        'POST_NOTIFICATIONS',
+      ],
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
@@ -249,13 +279,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-splash-screen',
-        { image: './src/assets/logo_quv.png', imageWidth: 220, backgroundColor: '#ffffff' },
+        { image: './src/assets/logo_quv.png', imageWidth: 220, backgroundColor: palette.white },
       ],
       [
         'expo-camera',
         { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false },
       ],
       './plugins/withFirebaseCocoaPods',
+      './plugins/withoutUnusedModuleSettings',
+      './plugins/withThaiDevelopmentRegion',
       ...(hasFirebase ? ['@react-native-firebase/app'] : []),
       [
         'onesignal-expo-plugin',

@@ -22,6 +22,7 @@ import plist, { type PlistObject } from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import brandColors from '../src/theme/brandColors.json';
 import { CheckList } from './checkList';
 
 const root = path.resolve(__dirname, '..');
@@ -99,7 +100,12 @@ async function checkAndroid(checks: CheckList, scratch: string, { isStore, confi
       entry.$['tools:node'] === 'remove' ? 'blocked' : 'asked',
     ]),
   );
-  for (const name of ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
+  for (const name of [
+    'CAMERA',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'POST_NOTIFICATIONS',
+  ]) {
     checks.check(`Android asks for ${name}`, permissions.get(name) === 'asked');
   }
   for (const name of [
@@ -112,6 +118,32 @@ async function checkAndroid(checks: CheckList, scratch: string, { isStore, confi
   }
 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  checks.check(
+    'Android keeps the stored member out of cloud backups',
+    application.$['android:allowBackup'] === 'false',
+    `found: allowBackup=${application.$['android:allowBackup']}`,
+  );
+  const leftovers = (application['meta-data'] ?? [])
+    .map((entry) => entry.$['android:name'])
+    .filter((name) => name.startsWith('expo.modules.updates.'));
+  checks.check(
+    'Android carries no settings of expo-updates',
+    leftovers.length === 0,
+    leftovers.join(', '),
+  );
+  const colours = readFileSync(path.join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
+  const colour = (name: string) =>
+    new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colours)?.[1];
+  checks.check(
+    `Android's primary colour is the brand's (${brandColors.primary})`,
+    colour('colorPrimary') === brandColors.primary,
+    `found: ${colour('colorPrimary')}`,
+  );
+  checks.check(
+    `Android's splash is the brand's white (${brandColors.white})`,
+    colour('splashscreen_background') === brandColors.white,
+    `found: ${colour('splashscreen_background')}`,
+  );
   const mapsKey = application['meta-data']?.find(
     (entry) => entry.$['android:name'] === 'com.google.android.geo.API_KEY',
   )?.$['android:value'];
@@ -128,6 +160,7 @@ async function checkAndroid(checks: CheckList, scratch: string, { isStore, confi
   );
 
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  checks.check('Android holds to portrait', activity.$['android:screenOrientation'] === 'portrait');
   checks.check(
     'Android starts on the splash screen with the logo',
     activity.$['android:theme'] === '@style/Theme.App.SplashScreen' &&
@@ -179,6 +212,41 @@ function checkIos(checks: CheckList, scratch: string, { isStore, config }: Varia
     checks.check(`iOS explains ${key} in Thai`, typeof text === 'string' && THAI.test(text));
   }
   checks.check('iOS asks for no microphone', !('NSMicrophoneUsageDescription' in info));
+
+  // The parts the system draws (permission buttons, the share sheet) follow the app's language.
+  const pbxproj = readFileSync(
+    path.join(scratch, 'ios', `${APP_NAME}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  checks.check(
+    'iOS is a Thai app: its development region and only localisation',
+    info.CFBundleDevelopmentRegion === 'th' &&
+      JSON.stringify(info.CFBundleLocalizations) === '["th"]' &&
+      pbxproj.includes('developmentRegion = th;'),
+    `found: ${String(info.CFBundleDevelopmentRegion)}, ${JSON.stringify(info.CFBundleLocalizations)}`,
+  );
+  const thaiStrings = path.join(app, 'Supporting/th.lproj/InfoPlist.strings');
+  const thaiTexts = existsSync(thaiStrings) ? readFileSync(thaiStrings, 'utf8') : '';
+  checks.check(
+    'iOS has the Thai permission texts in th.lproj',
+    ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription'].every((key) =>
+      new RegExp(`^${key} = "[^"]*[\u0E00-\u0E7F]`, 'm').test(thaiTexts),
+    ) && pbxproj.includes('th.lproj/InfoPlist.strings'),
+  );
+  const portraitOnly = JSON.stringify(['UIInterfaceOrientationPortrait']);
+  checks.check(
+    'iOS holds to portrait, on iPad too (full screen)',
+    JSON.stringify(info.UISupportedInterfaceOrientations) === portraitOnly &&
+      JSON.stringify(info['UISupportedInterfaceOrientations~ipad']) === portraitOnly &&
+      info.UIRequiresFullScreen === true,
+  );
+  const expoPlist = readPlist(path.join(app, 'Supporting/Expo.plist'));
+  const iosLeftovers = Object.keys(expoPlist).filter((key) => key.startsWith('EXUpdates'));
+  checks.check(
+    'iOS carries no settings of expo-updates',
+    iosLeftovers.length === 0,
+    iosLeftovers.join(', '),
+  );
   checks.check(
     isStore ? 'iOS carries the maps key' : 'iOS has no maps key entry',
     info.GMSApiKey === (isStore ? MAPS_KEY : undefined),

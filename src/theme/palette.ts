@@ -1,3 +1,6 @@
+// The phone projects are drawn from these two as well.
+import brandColors from './brandColors.json';
+
 /**
  * The app's colours. `secondary`/`gold` and `light`/`gray200` are one colour under two names.
  * Text on white or `light` takes `gray`, `goldDark` or `red`; text on `primary` takes white,
@@ -5,7 +8,7 @@
  * dark background is `gray500`.
  */
 export const palette = {
-  primary: '#14007d',
+  primary: brandColors.primary,
   primaryLight: '#73c8ce',
   primaryDark: '#204b97',
   secondary: '#ccac00',
@@ -19,7 +22,7 @@ export const palette = {
   light: '#e9ecef',
   gray: '#6c757d',
   grayDark: '#495057',
-  white: '#fff',
+  white: brandColors.white,
   black: '#000',
   linkText: '#0062cc',
   blue: '#007bff',
