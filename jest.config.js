@@ -10,14 +10,14 @@ module.exports = {
   // CI machines are shared and often slower than a workstation: a first render there can take seconds.
   testTimeout: 30_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
+    ...['ios', 'android'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.app.ts'],
       moduleNameMapper: alias,
-    },
+    })),
     {
       displayName: 'web',
       preset: 'jest-expo/web',

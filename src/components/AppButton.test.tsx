@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 
@@ -82,7 +82,7 @@ describe('AppButton', () => {
     expect(StyleSheet.flatten(screen.getByText('ป้าย').props.style)).toMatchObject({
       color: 'yellow',
       fontSize: 30,
-      lineHeight: 41,
+      lineHeight: Platform.select({ ios: 41, android: 45 }),
       fontFamily: 'Kanit-SemiBold',
     });
   });

@@ -22,7 +22,7 @@ describe('AppText', () => {
       fontSize: 16,
       fontFamily: 'Kanit-Regular',
       backgroundColor: 'transparent',
-      lineHeight: 22,
+      lineHeight: Platform.select({ ios: 22, android: 24 }),
       color: '#000',
     });
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);

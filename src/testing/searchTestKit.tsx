@@ -1,11 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, render } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { searchReplySchema } from '@/api/schemas/replySchemas';
 import type { AssetRecord, QueryParams } from '@/api/types';
 import * as webApi from '@/api/webApi';
+import { cancelEntryText } from '@/components/actionMenu';
 import { SearchScreen } from '@/screens/assets/search/SearchScreen';
 import type { SearchRouteName, StackScreenProps } from '@/shell/navigation/types';
 import { createDefaultStore } from '@/shell/store/AppStore';
@@ -96,23 +97,66 @@ export function stubApi(
   return { searched };
 }
 
-/** Answers the next action sheet with the entry of that text, and keeps the entries it showed. */
-export function answerSheetWith(text: string) {
-  const shown: string[][] = [];
+/** The sheet iOS was asked to show last, until the test answers it. */
+let nativeSheet: { entries: string[]; answer: (index: number) => void } | null = null;
+
+function watchNativeSheet() {
+  nativeSheet = null;
   jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementationOnce((options, callback) => {
-      shown.push([...options.options]);
-      callback(options.options.indexOf(text));
+    .mockImplementation((options, callback) => {
+      nativeSheet = { entries: [...options.options], answer: callback };
     });
-  return shown;
 }
 
-/** Renders the search screen with the store and the action-sheet host, and lets it settle. */
+// The library's sheet slides in for 225 ms and out for 195 ms.
+const sheetSlideMs = 250;
+
+async function letTimePass(ms: number) {
+  const onFakeTimers = jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
+  await act(async () => {
+    if (onFakeTimers) jest.advanceTimersByTime(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * Picks the entry of that text in the action sheet the screen has just opened, as the user
+ * would, lets the screen settle, and gives the entries the sheet showed. iOS shows a sheet of
+ * its own; on Android the library draws one over the screen.
+ */
+export async function chooseInSheet(text: string): Promise<string[]> {
+  if (Platform.OS === 'ios') {
+    const sheet = nativeSheet;
+    nativeSheet = null;
+    if (!sheet) throw new Error('no action sheet is open');
+    const index = sheet.entries.indexOf(text);
+    if (index < 0) throw new Error(`no entry "${text}" in the sheet: ${sheet.entries.join(', ')}`);
+    await act(async () => sheet.answer(index));
+    await settle();
+    return sheet.entries;
+  }
+  // The drawn sheet hides the screen under it from assistive technology, so its entries are the
+  // only buttons left.
+  const entries = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel);
+  if (entries.at(-1) !== cancelEntryText) throw new Error('no action sheet is open');
+  // It takes no touch while it slides in, and answers once it has slid out.
+  await letTimePass(sheetSlideMs);
+  fireEvent.press(screen.getByRole('button', { name: text }));
+  await letTimePass(sheetSlideMs);
+  await settle();
+  return entries;
+}
+
+/**
+ * Renders the search screen with the store and the action-sheet host, and lets it settle. Its
+ * action sheets are answered with `chooseInSheet`.
+ */
 export async function renderSearch(
   params: Record<string, unknown>,
   name: SearchRouteName = 'Search',
 ) {
+  if (Platform.OS === 'ios') watchNativeSheet();
   const store = createDefaultStore();
   const navigation = { setParams: jest.fn() };
   const tree = (routeParams: Record<string, unknown>) => {

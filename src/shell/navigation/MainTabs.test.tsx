@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainTabs } from './MainTabs';
@@ -24,8 +24,10 @@ function barStyle(bottomInset: number): ViewStyle {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  // The bar is the view that holds the four tab buttons side by side.
-  let node = screen.getByRole('button', { name: 'หน้าแรก' }).parent;
+  // The bar is the view that holds the four tab buttons side by side. React Navigation gives
+  // them the tab role on Android only, as VoiceOver mishandles it.
+  const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
+  let node = screen.getByRole(tabRole, { name: 'หน้าแรก' }).parent;
   while (node && !StyleSheet.flatten(node.props.style)?.height) node = node.parent;
   return StyleSheet.flatten(node?.props.style) as ViewStyle;
 }

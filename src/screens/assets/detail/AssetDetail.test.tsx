@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Alert, Linking, Share } from 'react-native';
+import { ActivityIndicator, Alert, Linking, Platform, Share } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/shell/navigation/navigationRef';
@@ -266,9 +266,15 @@ describe('AssetDetail blocks', () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
     await openCard(searchRecord);
     await act(async () => fireEvent.press(screen.getByLabelText('แชร์')));
+    const name = searchRecord.asset_name_th;
+    const page = `${settings.webOrigin}/property/chattel/10001/`;
+    // Android's share sheet drops `url`: the link goes on a line of the message.
     expect(share).toHaveBeenCalledWith(
-      { message: searchRecord.asset_name_th, url: `${settings.webOrigin}/property/chattel/10001/` },
-      { subject: searchRecord.asset_name_th },
+      Platform.select({
+        ios: { message: name, url: page },
+        android: { message: `${name}\n${page}` },
+      }),
+      { subject: name },
     );
     expect(toast).not.toHaveBeenCalled();
   });

@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { maxSavedSearches, selectSavedSearches } from '@/shell/store/savedSearches';
-import {
-  answerSheetWith,
-  fakeSource,
-  pageOf,
-  renderSearch,
-  stubApi,
-} from '@/testing/searchTestKit';
+import { chooseInSheet, fakeSource, pageOf, renderSearch, stubApi } from '@/testing/searchTestKit';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
@@ -33,8 +27,8 @@ describe('saving a search', () => {
     fakeSource((query) => pageOf(3, query));
     const { store } = await renderSearch({ province_id: '20' });
     fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', { nativeEvent: { text: 'พัทยา' } });
-    answerSheetWith('ราคา(น้อย->มาก)');
     await press('ทรัพย์(ใหม่->เก่า)');
+    await chooseInSheet('ราคา(น้อย->มาก)');
 
     await press('บันทึกการค้นหา');
     expect(screen.getByLabelText('ชื่อการค้นหา')).toHaveProp('value', '“พัทยา” ชลบุรี ราคา(น้อย->มาก)');

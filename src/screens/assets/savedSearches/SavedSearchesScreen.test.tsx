@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Share } from 'react-native';
+import { Alert, Platform, Share } from 'react-native';
 
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { renderInStack } from '@/testing/renderInStack';
@@ -122,11 +122,13 @@ describe('SavedSearchesScreen', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openWith([condo]);
     fireEvent.press(screen.getByRole('button', { name: 'แชร์ คอนโดใกล้ BTS' }));
+    const results = `${settings.webOrigin}/search?keyword=BTS&project_type=3`;
+    // Android's share sheet drops `url`: the link goes on a line of the message.
     expect(share).toHaveBeenCalledWith(
-      {
-        message: 'คอนโดใกล้ BTS',
-        url: `${settings.webOrigin}/search?keyword=BTS&project_type=3`,
-      },
+      Platform.select({
+        ios: { message: 'คอนโดใกล้ BTS', url: results },
+        android: { message: `คอนโดใกล้ BTS\n${results}` },
+      }),
       { subject: 'คอนโดใกล้ BTS' },
     );
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { QueryParams } from '@/api/types';
 import * as webApi from '@/api/webApi';
@@ -7,8 +8,8 @@ import type { MapViewProps } from '@/platform/map/types';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { selectFavoriteItems } from '@/shell/store/favorite';
 import {
-  answerSheetWith,
   assetRecord,
+  chooseInSheet,
   fakeSource,
   pageOf,
   renderSearch,
@@ -189,7 +190,8 @@ describe('search map', () => {
     expect(location.getCurrentPosition).toHaveBeenCalledWith({
       timeout: 20000,
       maximumAge: 1000,
-      enableHighAccuracy: true,
+      // Android takes the quicker network position: a 10 km search needs no GPS fix.
+      enableHighAccuracy: Platform.select({ ios: true, android: false }),
     });
     expect(mapProps().initialRegion).toMatchObject({ latitude: 18.79, longitude: 98.98 });
 
@@ -257,15 +259,15 @@ describe('search map', () => {
     await press(areaText);
     expect(markerLabels()).toHaveLength(2);
 
-    answerSheetWith('ทาวน์เฮ้าส์');
     await press('ประเภท');
+    await chooseInSheet('ทาวน์เฮ้าส์');
     expect(markerLabels()).toEqual([]);
     expect(queries).toHaveLength(1);
     await press(areaText);
     expect(queries.at(-1)).toMatchObject({ project_type: 2, lat: 13.742739 });
 
-    answerSheetWith('ยกเลิก');
     await press('ทาวน์เฮ้าส์');
+    await chooseInSheet('ยกเลิก');
     expect(queries.at(-1)).toMatchObject({
       project_type: undefined,
       lat: null,

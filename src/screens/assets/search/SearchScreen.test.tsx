@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { assetCard } from '@/testing/assetCard';
 import {
-  answerSheetWith,
   assetRecord,
+  chooseInSheet,
   fakeSource,
   pageOf,
   renderSearch,
@@ -33,9 +33,8 @@ const pressButton = async (name: string) => {
   await settle();
 };
 const chooseFromSheet = async (control: string, entry: string) => {
-  const shown = answerSheetWith(entry);
   await pressButton(control);
-  return shown[0];
+  return chooseInSheet(entry);
 };
 
 describe('search list', () => {
