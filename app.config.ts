@@ -225,7 +225,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       infoPlist: {
         CFBundleDevelopmentRegion: 'th',
         CFBundleLocalizations: ['th'],
-        NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
         UISupportedInterfaceOrientations: [PORTRAIT],
         'UISupportedInterfaceOrientations~ipad': [PORTRAIT],
       },
@@ -280,6 +279,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         { image: './src/assets/logo_quv.png', imageWidth: 220, backgroundColor: palette.white },
+      ],
+      // Only while the app is in use: the "always" texts are left out, not left in English.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_USAGE,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+        },
       ],
       [
         'expo-camera',

@@ -212,6 +212,11 @@ function checkIos(checks: CheckList, scratch: string, { isStore, config }: Varia
     checks.check(`iOS explains ${key} in Thai`, typeof text === 'string' && THAI.test(text));
   }
   checks.check('iOS asks for no microphone', !('NSMicrophoneUsageDescription' in info));
+  checks.check(
+    'iOS asks for the position only while the app is in use',
+    !('NSLocationAlwaysUsageDescription' in info) &&
+      !('NSLocationAlwaysAndWhenInUseUsageDescription' in info),
+  );
 
   // The parts the system draws (permission buttons, the share sheet) follow the app's language.
   const pbxproj = readFileSync(

@@ -1,6 +1,6 @@
 import { Toast } from '@/util/toast';
 
-import { location } from './index.web';
+import { location } from './index';
 
 type PermissionState = 'granted' | 'denied' | 'prompt';
 type Answer = 'position' | 'refused' | 'timeout';
@@ -41,11 +41,27 @@ describe('location permission in the browser', () => {
     ['prompt', 'position', true, true],
     ['prompt', 'refused', false, true],
     ['prompt', 'timeout', true, true],
-    ['no permissions API', 'refused', false, true],
   ])('%s, then %s: allowed %p, browser asked %p', async (state, answer, allowed, asked) => {
     const getCurrentPosition = browser(state, answer);
     await expect(location.requestLocationPermission()).resolves.toBe(allowed);
     expect(getCurrentPosition).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(toast.mock.calls).toEqual(allowed ? [] : [['Location permission is denied.']]);
+  });
+
+  it('answers no without a toast in a browser that cannot tell its permission', async () => {
+    browser('no permissions API', 'position');
+    await expect(location.requestLocationPermission()).resolves.toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('hands the browser’s position back, and its error text as the failure', async () => {
+    browser('granted', 'position');
+    await expect(
+      location.getCurrentPosition({ timeout: 1000, maximumAge: 0, enableHighAccuracy: false }),
+    ).resolves.toEqual({ latitude: 18.79, longitude: 98.98 });
+    browser('granted', 'timeout');
+    await expect(
+      location.getCurrentPosition({ timeout: 1000, maximumAge: 0, enableHighAccuracy: false }),
+    ).rejects.toThrow('x');
   });
 });

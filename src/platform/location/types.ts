@@ -10,9 +10,8 @@ export type PositionOptions = {
 
 export type LocationService = {
   /**
-   * Whether the app may ask for the position. Where the app asks the user itself and the user
-   * refuses, the toast "Location permission is denied." is shown; a failure of the request itself
-   * answers no without a toast.
+   * Whether the app may read the position. When the user refuses, the toast "Location permission
+   * is denied." is shown; a failure of the request itself answers no without a toast.
    */
   requestLocationPermission(): Promise<boolean>;
   /** The current position; a failure rejects with the platform's own error text as message. */
