@@ -25,6 +25,8 @@ async function saveSearch(page: Page, name?: string) {
   await expect(field).toBeVisible();
   if (name !== undefined) await field.fill(name);
   await button(page, 'บันทึก').click();
+  // Said once it is stored.
+  await expect(page.getByText(/^บันทึกการค้นหาแล้ว: /)).toBeVisible();
 }
 
 async function showSavedSearches(page: Page) {

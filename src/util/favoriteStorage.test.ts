@@ -127,13 +127,17 @@ describe('favourite storage', () => {
   });
 
   it.each(['multiSet', 'setItem'] as const)(
-    'leaves the earlier list as it was when %s fails',
+    'leaves the earlier list and its rows as they were when %s fails',
     async (failing) => {
+      const changed = { ...wholeRecord(1), asset_price: '2990000.00' };
       await writeFavorites([wholeRecord(1)]);
+      const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
       jest.spyOn(AsyncStorage, failing).mockRejectedValueOnce(new Error('quota'));
 
-      await expect(writeFavorites([wholeRecord(2), wholeRecord(1)])).rejects.toThrow('quota');
+      await expect(writeFavorites([wholeRecord(2), changed])).rejects.toThrow('quota');
       expect((await readFavorites()).items).toEqual([wholeRecord(1)]);
+      // No row of the new favourite is left behind, and the changed one holds its earlier record.
+      expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);
     },
   );
 

@@ -78,8 +78,9 @@ export async function readFavorites(): Promise<StoredList> {
 
 /**
  * Stores the list, newest first: first the rows of records that storage does not hold as they
- * are, then the list itself, so a write that fails half-way leaves the earlier list as it was.
- * Rows of records no longer listed are removed afterwards. Rejects when the list was not stored.
+ * are, then the list itself, so a write that fails half-way leaves the earlier list as it was;
+ * the rows it had written are then put back as they were. Rows of records no longer listed are
+ * removed afterwards. Rejects when the list was not stored.
  */
 export async function writeFavorites(items: readonly object[]): Promise<void> {
   const records = items as readonly StoredRecord[];
@@ -93,9 +94,24 @@ export async function writeFavorites(items: readonly object[]): Promise<void> {
   );
   const stored = new Map(await AsyncStorage.multiGet(storedRowKeys.filter((key) => rows.has(key))));
   const changedRows = [...rows].filter(([key, text]) => stored.get(key) !== text);
-  // One after the other: a browser sets the members of one multiSet each on its own.
-  if (changedRows.length > 0) await AsyncStorage.multiSet(changedRows);
-  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(records.map(cardOf)));
+  try {
+    // One after the other: a browser sets the members of one multiSet each on its own.
+    if (changedRows.length > 0) await AsyncStorage.multiSet(changedRows);
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(records.map(cardOf)));
+  } catch (error) {
+    await restoreRows(changedRows.map(([key]) => [key, stored.get(key) ?? null]));
+    throw error;
+  }
   const unlisted = storedRowKeys.filter((key) => !rows.has(key));
   if (unlisted.length > 0) await AsyncStorage.multiRemove(unlisted).catch(() => undefined);
+}
+
+/** Puts rows back as they were, null for none; what cannot be put back is left. */
+async function restoreRows(rows: [key: string, text: string | null][]): Promise<void> {
+  const earlier = rows.filter((row): row is [string, string] => row[1] !== null);
+  const added = rows.flatMap(([key, text]) => (text === null ? [key] : []));
+  await Promise.all([
+    added.length > 0 ? AsyncStorage.multiRemove(added) : undefined,
+    earlier.length > 0 ? AsyncStorage.multiSet(earlier) : undefined,
+  ]).catch(() => undefined);
 }

@@ -26,6 +26,11 @@ export function startApp(store: AppReduxStore): () => void {
   store.dispatch(favoriteOperations.fetchList());
   store.dispatch(recentlyViewedOperations.fetchList());
   void store.dispatch(savedSearchOperations.load());
+  const stopFollowing = [
+    store.dispatch(favoriteOperations.follow()),
+    store.dispatch(recentlyViewedOperations.follow()),
+    store.dispatch(savedSearchOperations.follow()),
+  ];
 
   const stopBadData = onBadData(analytics.reportBadData);
   push.init(apiKeys.oneSignal);
@@ -35,5 +40,6 @@ export function startApp(store: AppReduxStore): () => void {
     stopOpened();
     stopIds();
     stopBadData();
+    for (const stop of stopFollowing) stop();
   };
 }

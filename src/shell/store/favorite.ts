@@ -3,6 +3,7 @@ import { createReducer, createSelector, type Dispatch } from '@reduxjs/toolkit';
 import type { AssetRecord } from '@/api/types';
 import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
 import { recordIdText } from '@/util/recordId';
+import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_LIST } from './actionTypes';
@@ -37,17 +38,23 @@ const initialState: FavoriteState = { list: emptyStoredListSlice() };
 
 const receiveList = (data: AssetRecord[]): ReceiveListAction => ({ type: RECEIVE_LIST, data });
 
-const favorites = storedList(storedAssets({ read: readFavorites, write: writeFavorites }), {
-  notStored: () => Toast.getToast()(favoriteNotSavedText),
-  damaged: () => Toast.getToast()(damagedFavoritesText),
-});
+const favorites = storedList(
+  storageKeys.favorite,
+  storedAssets({ read: readFavorites, write: writeFavorites }),
+  {
+    notStored: () => Toast.getToast()(favoriteNotSavedText),
+    damaged: () => Toast.getToast()(damagedFavoritesText),
+  },
+);
 
 /**
  * Stores and shows an edited copy of the stored list. A list that cannot be read, or an edit
  * that cannot be stored, leaves the shown list as storage holds it, and says so.
  */
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[] | null): FavoriteThunk {
-  return (dispatch) => favorites.edit(edit, (items) => dispatch(receiveList(items)));
+  return async (dispatch) => {
+    await favorites.edit(edit, (items) => dispatch(receiveList(items)));
+  };
 }
 
 function hasId(id: string): (record: AssetRecord) => boolean {
@@ -63,6 +70,11 @@ export const favoriteOperations = {
     (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
     (dispatch) =>
       favorites.load((items) => dispatch(receiveList(items))),
+  /** Shows the list anew whenever another window of the app changes it; answers how to stop. */
+  follow:
+    () =>
+    (dispatch: Dispatch<ReceiveListAction>): (() => void) =>
+      favorites.follow((items) => dispatch(receiveList(items))),
   /**
    * Puts the record first unless an entry with its id is already there; ids are compared as
    * text. A record without a usable id is not stored.

@@ -4,6 +4,7 @@ import type { AssetRecord } from '@/api/types';
 import { isPresent } from '@/util/present';
 import { isSameRecordId } from '@/util/recordId';
 import { readRecentlyViewed, writeRecentlyViewed } from '@/util/storage';
+import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_RECENTLY_VIEWED } from './actionTypes';
@@ -39,13 +40,18 @@ export const damagedRecentlyViewedText = 'รายการที่ดูล�
 
 // Remembering a property is not the user's own act: a failed write goes unsaid.
 const recentlyViewed = storedList(
+  storageKeys.recentlyViewed,
   storedAssets({ read: readRecentlyViewed, write: writeRecentlyViewed }),
   { damaged: () => Toast.getToast()(damagedRecentlyViewedText) },
 );
 
+const show = (dispatch: Dispatch<ReceiveRecentlyViewedAction>) => (data: AssetRecord[]) =>
+  dispatch({ type: RECEIVE_RECENTLY_VIEWED, data });
+
 function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[]): RecentlyViewedThunk {
-  return (dispatch) =>
-    recentlyViewed.edit(edit, (data) => dispatch({ type: RECEIVE_RECENTLY_VIEWED, data }));
+  return async (dispatch) => {
+    await recentlyViewed.edit(edit, show(dispatch));
+  };
 }
 
 // A property may arrive with its id as a number from one reply and as text from another.
@@ -56,7 +62,12 @@ export const recentlyViewedOperations = {
   fetchList:
     (_page?: number, _params?: Readonly<Record<string, unknown>>): RecentlyViewedThunk =>
     (dispatch) =>
-      recentlyViewed.load((data) => dispatch({ type: RECEIVE_RECENTLY_VIEWED, data })),
+      recentlyViewed.load(show(dispatch)),
+  /** Shows the list anew whenever another window of the app changes it; answers how to stop. */
+  follow:
+    () =>
+    (dispatch: Dispatch<ReceiveRecentlyViewedAction>): (() => void) =>
+      recentlyViewed.follow(show(dispatch)),
   /**
    * Puts the record first, in place of an earlier entry of the same property, and forgets the
    * oldest beyond the limit. A record without an `asset_id` is not remembered.

@@ -48,15 +48,26 @@ describe('saved-search operations', () => {
     for (let index = 1; index <= maxSavedSearches; index += 1) {
       expect(
         await store.dispatch(savedSearchOperations.save(draft(`${index}`), `ที่ ${index}`)),
-      ).toEqual([]);
+      ).toEqual({ isStored: true, dropped: [] });
     }
-    const dropped = await store.dispatch(savedSearchOperations.save(draft('ใหม่'), 'ใหม่'));
+    const { isStored, dropped } = await store.dispatch(
+      savedSearchOperations.save(draft('ใหม่'), 'ใหม่'),
+    );
 
+    expect(isStored).toBe(true);
     expect(dropped.map(({ name }) => name)).toEqual(['ที่ 1']);
     const names = (await stored()).map(({ name }) => name);
     expect(names).toHaveLength(maxSavedSearches);
     expect(names[0]).toBe('ใหม่');
     expect(names.at(-1)).toBe('ที่ 2');
+
+    // Storage full: nothing saved, so nothing was dropped either.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    expect(await store.dispatch(savedSearchOperations.save(draft('เต็ม'), 'เต็ม'))).toEqual({
+      isStored: false,
+      dropped: [],
+    });
+    expect((await stored()).map(({ name }) => name)).toEqual(names);
   });
 
   it('renames, marks opened and removes by id, and stores each change', async () => {

@@ -3,6 +3,7 @@ import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 import { readSavedSearch } from '@/screens/assets/savedSearches/readSavedSearch';
 import type { SavedSearch, SavedSearchDraft } from '@/screens/assets/savedSearches/savedSearch';
 import { readSavedSearches, writeSavedSearches } from '@/util/storage';
+import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_SAVED_SEARCHES } from './actionTypes';
@@ -28,6 +29,7 @@ const show: Show = (dispatch) => (items) => dispatch({ type: RECEIVE_SAVED_SEARC
 export const savedSearchNotStoredText = 'บันทึกการค้นหาไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
 const savedSearches = storedList<SavedSearch>(
+  storageKeys.savedSearches,
   {
     read: async () => {
       const stored = await readSavedSearches();
@@ -45,34 +47,49 @@ function newId(now: Date): string {
   return `${now.getTime().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
+/** Whether a save was stored, and the oldest searches it dropped to make room. */
+export interface SaveOutcome {
+  isStored: boolean;
+  dropped: SavedSearch[];
+}
+
 type SavedSearchThunk<Result = void> = (
   dispatch: Dispatch<ReceiveSavedSearchesAction>,
 ) => Promise<Result>;
 
 /** Changes the entry with `id`; the list is stored and shown unchanged when it is gone. */
 function editEntry(id: string, change: (entry: SavedSearch) => SavedSearch): SavedSearchThunk {
-  return (dispatch) =>
-    savedSearches.edit(
+  return async (dispatch) => {
+    await savedSearches.edit(
       (items) => items.map((entry) => (entry.id === id ? change(entry) : entry)),
       show(dispatch),
     );
+  };
 }
 
 export const savedSearchOperations = {
   load: (): SavedSearchThunk => (dispatch) => savedSearches.load(show(dispatch)),
-  /** Saves the search first, counting from now; answers with the oldest ones it dropped. */
+  /** Shows the list anew whenever another window of the app changes it; answers how to stop. */
+  follow:
+    () =>
+    (dispatch: Dispatch<ReceiveSavedSearchesAction>): (() => void) =>
+      savedSearches.follow(show(dispatch)),
+  /**
+   * Saves the search first, counting from now; answers whether it was stored, and the oldest
+   * ones that storing it dropped.
+   */
   save:
-    (draft: SavedSearchDraft, name: string, now = new Date()): SavedSearchThunk<SavedSearch[]> =>
+    (draft: SavedSearchDraft, name: string, now = new Date()): SavedSearchThunk<SaveOutcome> =>
     async (dispatch) => {
       let dropped: SavedSearch[] = [];
       const at = now.toISOString();
       const entry: SavedSearch = { ...draft, id: newId(now), name, savedAt: at, openedAt: at };
-      await savedSearches.edit((items) => {
+      const isStored = await savedSearches.edit((items) => {
         const kept = [entry, ...items];
         dropped = kept.slice(maxSavedSearches);
         return kept.slice(0, maxSavedSearches);
       }, show(dispatch));
-      return dropped;
+      return { isStored, dropped: isStored ? dropped : [] };
     },
   rename: (id: string, name: string): SavedSearchThunk =>
     editEntry(id, (entry) => ({ ...entry, name })),
@@ -81,8 +98,9 @@ export const savedSearchOperations = {
     editEntry(id, (entry) => ({ ...entry, openedAt })),
   remove:
     (id: string): SavedSearchThunk =>
-    (dispatch) =>
-      savedSearches.edit((items) => items.filter((entry) => entry.id !== id), show(dispatch)),
+    async (dispatch) => {
+      await savedSearches.edit((items) => items.filter((entry) => entry.id !== id), show(dispatch));
+    },
 };
 
 const initialState: SavedSearchState = { items: [] };

@@ -1,3 +1,5 @@
+import { storageSync } from '@/platform/storageSync';
+
 /** A stored list as the store holds it, in the shape that a store-bound list reads. */
 export interface StoredListSlice<Item> {
   items: Item[];
@@ -49,48 +51,63 @@ export interface ListNotices {
 export type ShowList<Item> = (items: Item[]) => void;
 
 /**
- * A list kept on the phone, read and edited one operation at a time: each starts from the stored
- * list once the previous one has stored its own, so none undoes another. A list is shown only as
- * storage holds it: an edit shows once it is stored, and one that is not leaves the stored list.
+ * A list kept on the phone under `key`, read and edited one operation at a time, in this window
+ * and across the app's windows: each starts from the stored list once the previous one has
+ * stored its own, so none undoes another. A list is shown only as storage holds it: an edit
+ * shows once it is stored, and one that is not leaves the stored list.
  */
-export function storedList<Item>(storage: ListStorage<Item>, notices: ListNotices = {}) {
-  let queue: Promise<void> = Promise.resolve();
+export function storedList<Item>(
+  key: string,
+  storage: ListStorage<Item>,
+  notices: ListNotices = {},
+) {
+  let queue: Promise<unknown> = Promise.resolve();
 
-  const enqueue = (work: () => Promise<void>): Promise<void> => {
-    const run = queue.then(work);
+  const enqueue = <Result>(work: () => Promise<Result>): Promise<Result> => {
+    const run = queue.then(() => storageSync.exclusively(key, work));
     queue = run.catch(() => undefined);
     return run;
   };
 
+  const load = (show: ShowList<Item>): Promise<void> =>
+    enqueue(async () => {
+      const read = await storage.read().catch(() => null);
+      if (read === null) return;
+      show(read.items);
+      if (read.isOutdated) await storage.write(read.items).catch(() => undefined);
+      if (read.isDamaged) notices.damaged?.();
+    });
+
   return {
     /** Shows the stored list, and stores anew one that needed mending. */
-    load: (show: ShowList<Item>): Promise<void> =>
-      enqueue(async () => {
-        const read = await storage.read().catch(() => null);
-        if (read === null) return;
-        show(read.items);
-        if (read.isOutdated) await storage.write(read.items).catch(() => undefined);
-        if (read.isDamaged) notices.damaged?.();
-      }),
+    load,
+    /** Shows the stored list again whenever another window of the app changes it. */
+    follow: (show: ShowList<Item>): (() => void) =>
+      storageSync.onChangedElsewhere(key, () => void load(show)),
     /**
-     * Stores and shows an edited copy of the stored list. An edit may give null, for one it
-     * refuses, or the very list it was given, for no change.
+     * Stores and shows an edited copy of the stored list; answers whether the list shown is the
+     * edited one. An edit may give null, for one it refuses, or the very list it was given, for
+     * no change.
      */
-    edit: (edit: (items: Item[]) => Item[] | null, show: ShowList<Item>): Promise<void> =>
+    edit: (edit: (items: Item[]) => Item[] | null, show: ShowList<Item>): Promise<boolean> =>
       enqueue(async () => {
         const read = await storage.read().catch(() => null);
         const edited = read === null ? null : edit(read.items);
         if (read === null || edited === null) {
           notices.notStored?.();
-          return;
+          return false;
         }
-        if (edited === read.items && !read.isOutdated) return show(edited);
+        if (edited === read.items && !read.isOutdated) {
+          show(edited);
+          return true;
+        }
         const isStored = await storage.write(edited).then(
           () => true,
           () => false,
         );
         show(isStored ? edited : read.items);
         if (!isStored) notices.notStored?.();
+        return isStored;
       }),
   };
 }

@@ -22,7 +22,9 @@ export function SaveSearchButton({ makeDraft }: SaveSearchButtonProps) {
   const onConfirm = async (name: string) => {
     if (draft === null) return;
     setDraft(null);
-    const dropped = await dispatch(savedSearchOperations.save(draft, name));
+    const { isStored, dropped } = await dispatch(savedSearchOperations.save(draft, name));
+    // Not stored, the store has said so already; nothing is shown as saved.
+    if (!isStored) return;
     const toast = Toast.getToast();
     toast(`บันทึกการค้นหาแล้ว: ${name}`);
     for (const oldest of dropped) {
