@@ -115,3 +115,44 @@ async function restoreRows(rows: [key: string, text: string | null][]): Promise<
     earlier.length > 0 ? AsyncStorage.multiSet(earlier) : undefined,
   ]).catch(() => undefined);
 }
+
+/** The list row's entries as stored, without reading or checking a single record. */
+async function readListedEntries(): Promise<unknown[]> {
+  const listed = parseJson(await AsyncStorage.getItem(storageKeys.favorite));
+  return Array.isArray(listed) ? listed : [];
+}
+
+const isListed = (entry: unknown, id: string) =>
+  isRecord(entry) && recordIdText(entry.asset_id) === id;
+
+/**
+ * Puts one record first, unless its property is listed: its row, then the list, and nothing
+ * else is read or written. Answers whether it was added; rejects, its row taken out again, when
+ * the list was not stored.
+ */
+export async function addFavorite(record: StoredRecord): Promise<boolean> {
+  const id = recordIdText(record.asset_id);
+  if (id === null) throw new Error('a favourite needs an id');
+  const entries = await readListedEntries();
+  if (entries.some((entry) => isListed(entry, id))) return false;
+  await AsyncStorage.setItem(rowKey(id), JSON.stringify(record));
+  try {
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([cardOf(record), ...entries]));
+  } catch (error) {
+    await AsyncStorage.removeItem(rowKey(id)).catch(() => undefined);
+    throw error;
+  }
+  return true;
+}
+
+/** Takes one property out of the list, then its row. Answers whether it was listed. */
+export async function removeFavorite(assetId: unknown): Promise<boolean> {
+  const id = recordIdText(assetId);
+  if (id === null) return false;
+  const entries = await readListedEntries();
+  const kept = entries.filter((entry) => !isListed(entry, id));
+  if (kept.length === entries.length) return false;
+  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(kept));
+  await AsyncStorage.removeItem(rowKey(id)).catch(() => undefined);
+  return true;
+}

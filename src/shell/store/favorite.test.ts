@@ -31,6 +31,13 @@ function store(list: unknown[]): Promise<void> {
 
 const toast = jest.fn();
 
+/** A store that shows the stored list. */
+async function loadedStore() {
+  const appStore = createDefaultStore();
+  await appStore.dispatch(favoriteOperations.fetchList());
+  return appStore;
+}
+
 /** Every write rejects, as a browser's does once its storage quota is used up. */
 function storageFull() {
   const writes = [AsyncStorage.setItem, AsyncStorage.multiSet] as jest.Mock[];
@@ -55,24 +62,47 @@ describe('favourite operations', () => {
     expect(await stored()).toEqual([C, B, A]);
   });
 
-  it('keeps an entry that is already there in its place and as it was, and still hands over the list', async () => {
+  it('keeps an entry that is already there in its place and as it was, writing nothing', async () => {
     await store([B, A]);
-    const dispatch = jest.fn();
-    await favoriteOperations.add({ asset_id: 1, asset_name_th: 'changed' })(dispatch);
+    const appStore = await loadedStore();
+    jest.clearAllMocks();
+    await appStore.dispatch(favoriteOperations.add({ asset_id: 1, asset_name_th: 'changed' }));
 
-    expect(dispatch).toHaveBeenCalledWith({ type: 'receive-favorite', data: [B, A] });
+    expect(selectFavoriteItems(appStore.getState())).toEqual([B, A]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(await stored()).toEqual([B, A]);
   });
 
   it('compares ids as text: 10661 and "10661" are one property', async () => {
     await store([A]);
-    const dispatch = jest.fn();
-    await favoriteOperations.add({ asset_id: '1', asset_name_th: 'อีกรูป' })(dispatch);
+    const appStore = await loadedStore();
+    await appStore.dispatch(favoriteOperations.add({ asset_id: '1', asset_name_th: 'อีกรูป' }));
     expect(await stored()).toEqual([A]);
 
-    await favoriteOperations.remove('1')(dispatch);
+    await appStore.dispatch(favoriteOperations.remove('1'));
     expect(await stored()).toEqual([]);
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'receive-favorite', data: [] });
+    expect(selectFavoriteItems(appStore.getState())).toEqual([]);
+  });
+
+  it('reads and writes only the list and the one record’s row for a star', async () => {
+    await store([A, B]);
+    const appStore = await loadedStore();
+    jest.clearAllMocks();
+    await appStore.dispatch(favoriteOperations.add(C));
+    await appStore.dispatch(favoriteOperations.remove(A.asset_id));
+
+    const touched = (mock: unknown) => (mock as jest.Mock).mock.calls.map((call) => call[0]);
+    const row = (record: AssetRecord) => `${storageKeys.favorite}:${record.asset_id}`;
+    expect(touched(AsyncStorage.getItem)).toEqual([storageKeys.favorite, storageKeys.favorite]);
+    expect(touched(AsyncStorage.setItem)).toEqual([
+      row(C),
+      storageKeys.favorite,
+      storageKeys.favorite,
+    ]);
+    expect(touched(AsyncStorage.removeItem)).toEqual([row(A)]);
+    expect(AsyncStorage.getAllKeys).not.toHaveBeenCalled();
+    expect(selectFavoriteItems(appStore.getState())).toEqual([C, B]);
+    expect(await AsyncStorage.getItem(row(C))).toBe(JSON.stringify(C));
   });
 
   it('shows the star of a property listed under the other form of its id', async () => {
@@ -84,22 +114,21 @@ describe('favourite operations', () => {
     expect(selectIsFavorite(appStore.getState(), undefined)).toBe(false);
   });
 
-  it('hands over an unchanged list, and stores nothing, when the id to remove is not there', async () => {
+  it('keeps the list, and stores nothing, when the id to remove is not there', async () => {
     await store([B, A]);
-    await favoriteOperations.fetchList()(jest.fn());
+    const appStore = await loadedStore();
     jest.clearAllMocks();
-    const dispatch = jest.fn();
-    await favoriteOperations.remove(99)(dispatch);
+    await appStore.dispatch(favoriteOperations.remove(99));
 
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(dispatch).toHaveBeenCalledWith({ type: 'receive-favorite', data: [B, A] });
+    expect(selectFavoriteItems(appStore.getState())).toEqual([B, A]);
   });
 
   it('stores no record without a usable id, and says so', async () => {
-    const dispatch = jest.fn();
-    await favoriteOperations.add({ asset_name_th: 'ไม่มีรหัส', asset_id: null })(dispatch);
+    const appStore = createDefaultStore();
+    await appStore.dispatch(favoriteOperations.add({ asset_name_th: 'ไม่มีรหัส', asset_id: null }));
     expect(await stored()).toBeNull();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(selectFavoriteItems(appStore.getState())).toEqual([]);
     expect(toast).toHaveBeenCalledWith(favoriteNotSavedText);
   });
 
@@ -152,14 +181,14 @@ describe('favourite operations', () => {
 
   it('neither overwrites nor shows a list it could not read, and says so', async () => {
     await store([A]);
+    const appStore = await loadedStore();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    const dispatch = jest.fn();
-    await favoriteOperations.add(B)(dispatch);
+    await appStore.dispatch(favoriteOperations.add(B));
 
     expect(await stored()).toEqual([A]);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(selectFavoriteItems(appStore.getState())).toEqual([A]);
     expect(toast).toHaveBeenCalledWith(favoriteNotSavedText);
-    await favoriteOperations.add(C)(dispatch);
+    await appStore.dispatch(favoriteOperations.add(C));
     expect(await stored()).toEqual([C, A]);
   });
 

@@ -1,7 +1,7 @@
 import { createReducer, createSelector, type Dispatch } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
-import { readFavorites, writeFavorites } from '@/util/favoriteStorage';
+import { addFavorite, readFavorites, removeFavorite, writeFavorites } from '@/util/favoriteStorage';
 import { recordIdText } from '@/util/recordId';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
@@ -27,7 +27,10 @@ export type ReceiveListAction = {
   data: AssetRecord[];
 };
 
-type FavoriteThunk = (dispatch: Dispatch<ReceiveListAction>) => Promise<void>;
+type FavoriteThunk = (
+  dispatch: Dispatch<ReceiveListAction>,
+  getState: () => { favorite: FavoriteState },
+) => Promise<void>;
 
 /** Said when a star could not be stored: the star stays as it was. */
 export const favoriteNotSavedText = 'บันทึกรายการโปรดไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
@@ -42,18 +45,33 @@ const favorites = storedList(
   storageKeys.favorite,
   storedAssets({ read: readFavorites, write: writeFavorites }),
   {
-    notStored: () => Toast.getToast()(favoriteNotSavedText),
+    notStored: () => sayNotStored(),
     damaged: () => Toast.getToast()(damagedFavoritesText),
   },
 );
 
+const sayNotStored = () => Toast.getToast()(favoriteNotSavedText);
+
 /**
- * Stores and shows an edited copy of the stored list. A list that cannot be read, or an edit
- * that cannot be stored, leaves the shown list as storage holds it, and says so.
+ * Stores one change in the list's turn, reading and writing only what it needs, then shows the
+ * shown list with the same change. A change that is not stored leaves the star as it was, and
+ * says so.
  */
-function storeEdited(edit: (items: AssetRecord[]) => AssetRecord[] | null): FavoriteThunk {
-  return async (dispatch) => {
-    await favorites.edit(edit, (items) => dispatch(receiveList(items)));
+function storeChange(
+  store: () => Promise<unknown>,
+  change: (items: AssetRecord[]) => AssetRecord[],
+): FavoriteThunk {
+  return async (dispatch, getState) => {
+    const isStored = await favorites.exclusively(async () => {
+      try {
+        await store();
+      } catch {
+        return false;
+      }
+      dispatch(receiveList(change(selectFavoriteItems(getState()))));
+      return true;
+    });
+    if (!isStored) sayNotStored();
   };
 }
 
@@ -67,8 +85,8 @@ export const favoriteOperations = {
    * A stored list that needed mending is stored again as read.
    */
   fetchList:
-    (_page?: number, _params?: Readonly<Record<string, unknown>>): FavoriteThunk =>
-    (dispatch) =>
+    (_page?: number, _params?: Readonly<Record<string, unknown>>) =>
+    (dispatch: Dispatch<ReceiveListAction>): Promise<void> =>
       favorites.load((items) => dispatch(receiveList(items))),
   /** Shows the list anew whenever another window of the app changes it; answers how to stop. */
   follow:
@@ -79,19 +97,22 @@ export const favoriteOperations = {
    * Puts the record first unless an entry with its id is already there; ids are compared as
    * text. A record without a usable id is not stored.
    */
-  add: (record: AssetRecord): FavoriteThunk =>
-    storeEdited((items) => {
-      const id = recordIdText(record.asset_id);
-      if (id === null) return null;
-      return items.some(hasId(id)) ? items : [record, ...items];
-    }),
+  add: (record: AssetRecord): FavoriteThunk => {
+    const id = recordIdText(record.asset_id);
+    if (id === null) return async () => sayNotStored();
+    return storeChange(
+      () => addFavorite(record),
+      (items) => (items.some(hasId(id)) ? items : [record, ...items]),
+    );
+  },
   /** Takes out the entry with this id, compared as text. */
-  remove: (assetId: unknown): FavoriteThunk =>
-    storeEdited((items) => {
-      const id = recordIdText(assetId);
-      const kept = id === null ? items : items.filter((item) => !hasId(id)(item));
-      return kept.length === items.length ? items : kept;
-    }),
+  remove: (assetId: unknown): FavoriteThunk => {
+    const id = recordIdText(assetId);
+    return storeChange(
+      () => removeFavorite(assetId),
+      (items) => (id === null ? items : items.filter((item) => !hasId(id)(item))),
+    );
+  },
 };
 
 export const favoriteReducer = createReducer(initialState, (builder) => {

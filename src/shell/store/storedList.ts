@@ -81,6 +81,8 @@ export function storedList<Item>(
   return {
     /** Shows the stored list, and stores anew one that needed mending. */
     load,
+    /** Runs `work` in this list's turn: after the operations before it, in any window. */
+    exclusively: enqueue,
     /** Shows the stored list again whenever another window of the app changes it. */
     follow: (show: ShowList<Item>): (() => void) =>
       storageSync.onChangedElsewhere(key, () => void load(show)),
