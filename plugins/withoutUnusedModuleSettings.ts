@@ -17,8 +17,9 @@ const withoutUnusedModuleSettings: ConfigPlugin = (config) => {
     return manifest;
   });
   return withExpoPlist(withAndroid, (plist) => {
-    for (const key of Object.keys(plist.modResults)) {
-      if (UPDATES_IOS.test(key)) delete plist.modResults[key];
+    const settings = plist.modResults as Record<string, unknown>;
+    for (const key of Object.keys(settings)) {
+      if (UPDATES_IOS.test(key)) delete settings[key];
     }
     return plist;
   });
