@@ -8,6 +8,7 @@ import { couponService } from './coupon/couponService';
 import { allowCrossOrigin } from './http/cors';
 import { answerErrors } from './http/errorHandler';
 import { logApiRequests } from './http/requestLog';
+import { sendSecurityHeaders } from './http/securityHeaders';
 import { apiRoutes } from './routes/apiRoutes';
 import { appSiteRoutes } from './routes/appSiteRoutes';
 import { pageRoutes } from './routes/pageRoutes';
@@ -30,6 +31,14 @@ export type ServerOptions = {
 
 const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
 
+/**
+ * Replies up to this size (every API reply, a page of 100 records being about 60 KB) are
+ * compressed inline. Streamed compression runs on Node's shared worker threads, where it queues
+ * behind the sign-ins' password hashing: under load that made a search wait 15 times as long as
+ * uncompressed; inline it costs about 2 times (bench/searchUnderSignIns.ts).
+ */
+const inlineCompressionBytes = 128 * 1024;
+
 /** The demo server, ready to `listen` or to `inject`. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
@@ -37,8 +46,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // Compresses what the client accepts (brotli, else gzip), as any web host does; registered
   // first so that every route below, the web build's files included, goes through it.
-  app.register(fastifyCompress, { global: true });
+  app.register(fastifyCompress, { global: true, syncThreshold: inlineCompressionBytes });
   answerErrors(app);
+  sendSecurityHeaders(app);
   allowCrossOrigin(app);
   if (options.testMode) {
     logApiRequests(app, state);
