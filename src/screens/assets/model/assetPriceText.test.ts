@@ -2,7 +2,7 @@ import type { AssetRecord } from '@/api/types';
 
 import { type AssetPriceText, assetPriceText } from './assetPriceText';
 
-const now = '2020-10-11T03:25:36.527Z';
+const now = Date.parse('2020-10-11T03:25:36.527Z');
 const special: AssetRecord = {
   asset_price: 3250000,
   asset_specail_price: 2990000,

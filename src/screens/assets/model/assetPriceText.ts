@@ -6,7 +6,7 @@ import type { AssetRecord } from '@/api/types';
 import { numberFormat } from '@/util/numberFormat';
 import { isPresent } from '@/util/present';
 
-import { currentIsoTime, isSpecialPriceActive, millionsText } from './specialPrice';
+import { isSpecialPriceActive, millionsText } from './specialPrice';
 
 export const contactPriceText = 'ราคาโปรดติดต่อเจ้าหน้าที่';
 export const specialPriceEndLabel = 'ราคาพิเศษถึงวันที่: ';
@@ -34,12 +34,9 @@ function shortThaiDate(value: AssetRecord['asset_specail_price_end']): string | 
   return date.isValid() ? date.format('D MMM YYYY') : null;
 }
 
-/** The one price rule of every place that shows a price; `now` is an ISO UTC text. */
-export function assetPriceText(
-  record: AssetRecord,
-  now: string = currentIsoTime(),
-): AssetPriceText {
-  if (isSpecialPriceActive(record, now)) {
+/** The one price rule of every place that shows a price, at `nowMs`. */
+export function assetPriceText(record: AssetRecord, nowMs: number = Date.now()): AssetPriceText {
+  if (isSpecialPriceActive(record, nowMs)) {
     const millions = millionsText(record.asset_price);
     return {
       kind: 'special',

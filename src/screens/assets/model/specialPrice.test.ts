@@ -21,36 +21,84 @@ describe('isPresent', () => {
 });
 
 describe('isSpecialPriceActive', () => {
-  const now = '2020-10-11T03:25:36.527Z';
   const running: AssetRecord = {
     asset_specail_price: 2990000,
     asset_specail_price_start: '2020-01-01 00:00:00',
   };
+  // The server's times are Thai time: 2020-10-11 in Bangkok runs from 10-10T17:00Z to 10-11T17:00Z.
+  const endingTonight = { ...running, asset_specail_price_end: '2020-10-11 23:59:59' };
+  const startingThisAfternoon = { ...running, asset_specail_price_start: '2020-10-11 15:00:00' };
 
-  it.each<[string, boolean, AssetRecord]>([
-    ['start passed, no end', true, running],
-    ['start equal to now', true, { ...running, asset_specail_price_start: now }],
+  it.each<[string, AssetRecord, string, boolean]>([
+    ['ends tonight, at Thai midnight', endingTonight, '2020-10-10T17:00:00.000Z', true],
+    ['ends tonight, at 00:00 UTC', endingTonight, '2020-10-11T00:00:00.000Z', true],
+    ['ends tonight, its last second', endingTonight, '2020-10-11T16:59:59.000Z', true],
+    ['ends tonight, a second later', endingTonight, '2020-10-11T17:00:00.000Z', false],
     [
-      'start later today',
+      'starts this afternoon, at 00:00 UTC',
+      startingThisAfternoon,
+      '2020-10-11T00:00:00.000Z',
       false,
-      { ...running, asset_specail_price_start: '2020-10-11T03:25:36.528Z' },
     ],
-    ['no start', false, { asset_specail_price: 2990000 }],
-    ['start not a text', false, { ...running, asset_specail_price_start: null }],
-    ['no special price', false, { ...running, asset_specail_price: 0 }],
-    ['special price "0" is present', true, { ...running, asset_specail_price: '0' }],
-    ['end equal to now', true, { ...running, asset_specail_price_end: now }],
-    ['end tomorrow', true, { ...running, asset_specail_price_end: '2020-10-12 00:00:00' }],
-    ['bare-date end of today', false, { ...running, asset_specail_price_end: '2020-10-11' }],
-    // A space sorts before "T": an end written with a space stops at 00:00 UTC of its day.
     [
-      'end later today, space form',
+      'starts this afternoon, just before',
+      startingThisAfternoon,
+      '2020-10-11T07:59:59.999Z',
       false,
-      { ...running, asset_specail_price_end: '2020-10-11 23:59:59' },
     ],
-    ['empty end', true, { ...running, asset_specail_price_end: '' }],
-  ])('%s: %p', (_name, expected, record) => {
-    expect(isSpecialPriceActive(record, now)).toBe(expected);
+    [
+      'starts this afternoon, at its start',
+      startingThisAfternoon,
+      '2020-10-11T08:00:00.000Z',
+      true,
+    ],
+    [
+      'a bare-date end, the day before',
+      { ...running, asset_specail_price_end: '2020-10-11' },
+      '2020-10-10T16:59:59.000Z',
+      true,
+    ],
+    [
+      'a bare-date end, at its midnight',
+      { ...running, asset_specail_price_end: '2020-10-11' },
+      '2020-10-10T17:00:00.001Z',
+      false,
+    ],
+    [
+      'an end with its own zone',
+      { ...running, asset_specail_price_end: '2020-10-11T03:00:00Z' },
+      '2020-10-11T03:00:00.001Z',
+      false,
+    ],
+    [
+      'an end that is no date sets none',
+      { ...running, asset_specail_price_end: 'ไม่มีกำหนด' },
+      '2020-10-11T00:00:00.000Z',
+      true,
+    ],
+    [
+      'a start that is no date',
+      { ...running, asset_specail_price_start: '2020-02-30 00:00:00' },
+      '2020-10-11T00:00:00.000Z',
+      false,
+    ],
+    ['no start', { asset_specail_price: 2990000 }, '2020-10-11T00:00:00.000Z', false],
+    [
+      'start not a text',
+      { ...running, asset_specail_price_start: null },
+      '2020-10-11T00:00:00.000Z',
+      false,
+    ],
+    ['no special price', { ...running, asset_specail_price: 0 }, '2020-10-11T00:00:00.000Z', false],
+    [
+      'special price "0" is present',
+      { ...running, asset_specail_price: '0' },
+      '2020-10-11T00:00:00.000Z',
+      true,
+    ],
+    ['empty end', { ...running, asset_specail_price_end: '' }, '2020-10-11T00:00:00.000Z', true],
+  ])('%s', (_name, record, now, expected) => {
+    expect(isSpecialPriceActive(record, Date.parse(now))).toBe(expected);
   });
 
   it('takes the current time when none is given', () => {

@@ -1,22 +1,19 @@
 import type { AssetRecord } from '@/api/types';
 import { isPresent } from '@/util/present';
 import { readAmount } from '@/util/readAmount';
-
-/** The current time as the server writes its date-times: ISO 8601, UTC, with milliseconds. */
-export function currentIsoTime(): string {
-  return new Date().toISOString();
-}
+import { serverTimeMs } from '@/util/serverTime';
 
 /**
- * Whether the record's special price is running at `now`. Start and end are compared to `now`
- * as texts, character by character, so a bare-date end sorts before every time of that day.
+ * Whether the record's special price is running at `nowMs`: from its start to its end, both
+ * included, each read as the server's Thai time. No start, or one that is no time, never runs; an
+ * end that is no time ("ไม่มีกำหนด") sets no end.
  */
-export function isSpecialPriceActive(record: AssetRecord, now: string = currentIsoTime()): boolean {
-  const start = record.asset_specail_price_start;
-  const end = record.asset_specail_price_end;
+export function isSpecialPriceActive(record: AssetRecord, nowMs: number = Date.now()): boolean {
   if (!isPresent(record.asset_specail_price)) return false;
-  if (typeof start !== 'string' || start > now) return false;
-  return !isPresent(end) || (typeof end === 'string' && end >= now);
+  const start = serverTimeMs(record.asset_specail_price_start);
+  if (start === null || start > nowMs) return false;
+  const endMs = serverTimeMs(record.asset_specail_price_end);
+  return endMs === null || endMs >= nowMs;
 }
 
 /**
