@@ -54,6 +54,35 @@ function storedOpenedAt(page: Page): Promise<string> {
 
 const listedMs = ({ asset_date }: Listed) => Date.parse(`${asset_date.replace(' ', 'T')}Z`);
 
+/** Moves the server's clock on by `days`; properties listed in between arrive. */
+async function moveServerClock(page: Page, days: number) {
+  const moved = await page.request.post('/__test/clock', { data: { days } });
+  expect(moved.ok()).toBe(true);
+}
+
+// The demo server lists a new property every six hours, so half a day brings two.
+test.describe('new counts when the phone’s clock and the server’s differ by a day', () => {
+  for (const { name, skew } of [
+    { name: 'the server ahead', skew: (page: Page) => moveServerClock(page, 1) },
+    { name: 'the server behind', skew: (page: Page) => moveBrowserClock(page, dayMs) },
+  ]) {
+    test(`${name}: nothing new right after saving, then the two that came`, async ({ page }) => {
+      await openAppWithoutTutorial(page);
+      await skew(page);
+      await openScreen(page, 'Search');
+      await saveSearch(page, 'ทุกทรัพย์');
+      await showSavedSearches(page);
+      const count = savedRow(page, 'ทุกทรัพย์').getByText(/^(ใหม่ \d+\+? รายการ|ไม่มีรายการใหม่)$/);
+      await expect(count).toHaveText('ไม่มีรายการใหม่');
+
+      await moveServerClock(page, 0.5);
+      await page.reload();
+      await showSavedSearches(page);
+      await expect(count).toHaveText('ใหม่ 2 รายการ');
+    });
+  }
+});
+
 test.describe('saved searches', () => {
   test(
     'a day after a search was saved its new count shows; opening it shows them first and clears it',
@@ -170,5 +199,26 @@ test.describe('saved searches', () => {
     await expect(button(page, 'เชียงใหม่')).toBeVisible();
     await expect(button(page, 'ราคา(น้อย->มาก)')).toBeVisible();
     await expect(page.getByText(/^[\d,]+ รายการ$/).filter(shown)).toHaveText(opened ?? '');
+  });
+
+  test('taps on "บันทึก" while the dialog closes reach nothing under it', async ({ page }) => {
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Search');
+    await expect(page.getByText(/^[\d,]+ รายการ$/).filter(shown)).toBeVisible();
+    await button(page, 'บันทึกการค้นหา').click();
+    const box = await button(page, 'บันทึก').boundingBox();
+    if (!box) throw new Error('the dialog has no save button');
+    const tapSave = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    for (let tap = 0; tap < 3; tap += 1) await tapSave();
+    await expect(page.getByText(/^บันทึกการค้นหาแล้ว: /)).toBeVisible();
+    await expect(nameField(page)).toHaveCount(0);
+    expect(await lastScreen(page)).toBe('Search');
+    const stored = await page.evaluate(() => localStorage.getItem('@QUVUserStore:saved-searches'));
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(1);
+
+    // Once it has gone, the card under it takes taps again.
+    await tapSave();
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
   });
 });

@@ -10,6 +10,8 @@ import { OverlayModal } from './OverlayModal';
 
 export interface DialogPanelProps {
   title: string;
+  /** False while it fades out after closing; an owner that removes it at once need not set it. */
+  isOpen?: boolean;
   /** A question the user must answer, rather than a form to fill in. */
   isQuestion?: boolean;
   children?: ReactNode;
@@ -27,6 +29,7 @@ export interface DialogPanelProps {
 /** A dialog with a title, what the owner puts under it, "ยกเลิก" and a confirm button. */
 export function DialogPanel({
   title,
+  isOpen = true,
   isQuestion = false,
   children,
   confirmText,
@@ -39,7 +42,7 @@ export function DialogPanel({
   width = 300,
 }: DialogPanelProps) {
   return (
-    <OverlayModal modalVisible accessibilityLabel={title} closeHandler={onBack}>
+    <OverlayModal modalVisible={isOpen} accessibilityLabel={title} closeHandler={onBack}>
       {/* The modal itself is the dialog, named by its title; a question is an alert within it. */}
       <View
         style={[styles.body, { width }]}

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Theme } from '@/theme/Theme';
 
 export interface OverlayModalProps {
+  /** False fades the dialog out; while it fades it takes every tap, so none falls through. */
   modalVisible: boolean;
   /** Names the dialog for assistive technology. */
   accessibilityLabel: string;
@@ -32,6 +33,8 @@ export function OverlayModal({
     >
       <View style={styles.dim}>
         <View style={styles.panel}>{children}</View>
+        {/* The web build lets taps through a modal that fades out: this layer stops them. */}
+        {modalVisible ? null : <View style={StyleSheet.absoluteFill} pointerEvents="auto" />}
       </View>
     </Modal>
   );

@@ -79,7 +79,11 @@ export const savedSearchOperations = {
    * ones that storing it dropped.
    */
   save:
-    (draft: SavedSearchDraft, name: string, now = new Date()): SavedSearchThunk<SaveOutcome> =>
+    (
+      draft: SavedSearchDraft & Pick<SavedSearch, 'seenUpTo'>,
+      name: string,
+      now = new Date(),
+    ): SavedSearchThunk<SaveOutcome> =>
     async (dispatch) => {
       let dropped: SavedSearch[] = [];
       const at = now.toISOString();
@@ -93,9 +97,13 @@ export const savedSearchOperations = {
     },
   rename: (id: string, name: string): SavedSearchThunk =>
     editEntry(id, (entry) => ({ ...entry, name })),
-  /** From `openedAt` on, properties listed count as new. */
-  markOpened: (id: string, openedAt: string): SavedSearchThunk =>
-    editEntry(id, (entry) => ({ ...entry, openedAt })),
+  /** Properties listed after `seenUpTo` count as new; without it, the one seen before stays. */
+  markOpened: (id: string, openedAt: string, seenUpTo?: string | null): SavedSearchThunk =>
+    editEntry(id, (entry) => ({
+      ...entry,
+      openedAt,
+      seenUpTo: seenUpTo === undefined ? entry.seenUpTo : seenUpTo,
+    })),
   remove:
     (id: string): SavedSearchThunk =>
     async (dispatch) => {

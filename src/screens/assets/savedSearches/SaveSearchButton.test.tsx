@@ -24,7 +24,13 @@ beforeEach(async () => {
 
 describe('saving a search', () => {
   it('offers a name from the labels and keeps the query as the screen shows it', async () => {
-    fakeSource((query) => pageOf(3, query));
+    // Newest first, the server's own listing times: the save is stamped with the first.
+    const listed = ['2099-03-02 10:00:00', '2099-03-01 09:00:00'];
+    fakeSource((query) =>
+      query.sort_by === 'DateDesc' && query.limit === 20
+        ? { total: 2, data: listed.map((asset_date, index) => ({ asset_id: index, asset_date })) }
+        : pageOf(3, query),
+    );
     const { store } = await renderSearch({ province_id: '20' });
     fireEvent(screen.getByLabelText('คำค้นหา'), 'submitEditing', { nativeEvent: { text: 'พัทยา' } });
     await press('ทรัพย์(ใหม่->เก่า)');
@@ -42,6 +48,7 @@ describe('saving a search', () => {
       name: 'คอนโดพัทยา',
       query: { keyword: 'พัทยา', province_id: '20', sort_by: 'PriceAsc' },
       labels: { province: 'ชลบุรี', provinceIndex: 10, sort: 'ราคา(น้อย->มาก)', category: null },
+      seenUpTo: '2099-03-02 10:00:00',
     });
   });
 

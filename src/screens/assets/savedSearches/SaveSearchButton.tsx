@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '@/components/icons';
+import { useDialogOpening } from '@/components/useDialogOpening';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { maxSavedSearches, savedSearchOperations } from '@/shell/store/savedSearches';
 import { Theme } from '@/theme/Theme';
@@ -9,6 +10,7 @@ import { Toast } from '@/util/toast';
 
 import { defaultSavedSearchName, type SavedSearchDraft } from './savedSearch';
 import { SavedSearchNameDialog } from './SavedSearchNameDialog';
+import { fetchNewestListed } from './useNewListings';
 
 export interface SaveSearchButtonProps {
   /** The search as it stands when the button is pressed. */
@@ -18,11 +20,17 @@ export interface SaveSearchButtonProps {
 /** Saves the search shown under a name the user may change first. */
 export function SaveSearchButton({ makeDraft }: SaveSearchButtonProps) {
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<SavedSearchDraft | null>(null);
+  const queryClient = useQueryClient();
+  const dialog = useDialogOpening<SavedSearchDraft>();
   const onConfirm = async (name: string) => {
+    const draft = dialog.openFor;
     if (draft === null) return;
-    setDraft(null);
-    const { isStored, dropped } = await dispatch(savedSearchOperations.save(draft, name));
+    dialog.close();
+    // Counted from the server's newest listing, so the phone's clock never decides what is new.
+    const seenUpTo = await fetchNewestListed(queryClient, draft.query);
+    const { isStored, dropped } = await dispatch(
+      savedSearchOperations.save({ ...draft, seenUpTo }, name),
+    );
     // Not stored, the store has said so already; nothing is shown as saved.
     if (!isStored) return;
     const toast = Toast.getToast();
@@ -37,17 +45,19 @@ export function SaveSearchButton({ makeDraft }: SaveSearchButtonProps) {
         accessibilityRole="button"
         accessibilityLabel="บันทึกการค้นหา"
         hitSlop={Theme.spacer.s1}
-        onPress={() => setDraft(makeDraft())}
+        onPress={() => dialog.open(makeDraft())}
         style={styles.button}
       >
         <FontAwesome5 name="bookmark" size={Theme.font.size.h4} color={Theme.colors.white} />
       </Pressable>
-      {draft ? (
+      {dialog.opening ? (
         <SavedSearchNameDialog
+          key={dialog.opening.key}
+          isOpen={dialog.opening.isOpen}
           title="บันทึกการค้นหา"
-          initialName={defaultSavedSearchName(draft)}
+          initialName={defaultSavedSearchName(dialog.opening.subject)}
           confirmText="บันทึก"
-          onCancel={() => setDraft(null)}
+          onCancel={dialog.close}
           onConfirm={onConfirm}
         />
       ) : null}

@@ -10,6 +10,8 @@ export const savedSearchNameLength = 80;
 
 export interface SavedSearchNameDialogProps {
   title: string;
+  /** False while it fades out after closing. */
+  isOpen: boolean;
   /** The name the field starts with; the dialog is drawn anew for each opening. */
   initialName: string;
   confirmText: string;
@@ -20,6 +22,7 @@ export interface SavedSearchNameDialogProps {
 /** Asks for a saved search's name, offering one; an empty name cannot be confirmed. */
 export function SavedSearchNameDialog({
   title,
+  isOpen,
   initialName,
   confirmText,
   onCancel,
@@ -33,6 +36,7 @@ export function SavedSearchNameDialog({
   return (
     <DialogPanel
       title={title}
+      isOpen={isOpen}
       confirmText={confirmText}
       isConfirmDisabled={trimmed === ''}
       onCancel={onCancel}

@@ -111,9 +111,9 @@ describe('SavedSearchesScreen', () => {
 
     expect(openRoute).toHaveBeenCalledWith('Search', { keyword: 'BTS', project_type: '3' });
     expect(screen.queryByText(/^ใหม่/)).toBeNull();
-    // The newest listing is after the phone's clock in this test, so it marks the opening.
+    // Seen up to the server's newest listing, whatever the phone's clock says.
     await waitFor(() =>
-      expect(store.getState().savedSearches.items[0].openedAt).toBe('2099-03-03T00:00:00.000Z'),
+      expect(store.getState().savedSearches.items[0].seenUpTo).toBe('2099-03-03 00:00:00'),
     );
   });
 

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { confirmBox } from '@/components/confirmBox';
+import { useDialogOpening } from '@/components/useDialogOpening';
 import { shareLink } from '@/screens/shared/share/shareLink';
 import { webAddressOf } from '@/shell/navigation/linking';
 import { openRoute } from '@/shell/navigation/navigationRef';
@@ -15,11 +17,11 @@ import {
 } from '@/shell/store/savedSearches';
 import { Theme } from '@/theme/Theme';
 
-import { type NewListings, openedAtFor } from './newListings';
+import type { NewListings } from './newListings';
 import { type SavedSearch, searchRouteParamsOf } from './savedSearch';
 import { SavedSearchNameDialog } from './SavedSearchNameDialog';
 import { SavedSearchRow } from './SavedSearchRow';
-import { useNewListings } from './useNewListings';
+import { fetchNewestListed, useNewListings } from './useNewListings';
 
 export const savedSearchesTitle = 'ค้นหาที่บันทึกไว้';
 
@@ -42,9 +44,10 @@ function EmptyText() {
 /** The searches kept on the phone, each with the properties listed since it was last opened. */
 export function SavedSearchesScreen() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const items = useAppSelector(selectSavedSearches);
   const { listings, forget } = useNewListings(items);
-  const [renaming, setRenaming] = useState<SavedSearch | null>(null);
+  const renaming = useDialogOpening<SavedSearch>();
 
   useFocusEffect(
     useCallback(() => {
@@ -54,12 +57,18 @@ export function SavedSearchesScreen() {
 
   const onOpen = useCallback(
     (search: SavedSearch, shownListings: NewListings | undefined) => {
-      const openedAt = openedAtFor(new Date(), shownListings);
+      const openedAt = new Date().toISOString();
       forget(search.id);
-      void dispatch(savedSearchOperations.markOpened(search.id, openedAt));
       openRoute('Search', searchRouteParamsOf(search));
+      // Seen up to the newest listing its count showed, or, with no count shown, the server's now.
+      const seenUpTo = shownListings
+        ? Promise.resolve(shownListings.newestListed)
+        : fetchNewestListed(queryClient, search.query);
+      void seenUpTo.then((seen) =>
+        dispatch(savedSearchOperations.markOpened(search.id, openedAt, seen)),
+      );
     },
-    [dispatch, forget],
+    [dispatch, forget, queryClient],
   );
   const onRemove = useCallback(
     (search: SavedSearch) => {
@@ -82,7 +91,7 @@ export function SavedSearchesScreen() {
       listings={listings[item.id]}
       onOpen={onOpen}
       onShare={shareSavedSearch}
-      onRename={setRenaming}
+      onRename={renaming.open}
       onRemove={onRemove}
     />
   );
@@ -106,15 +115,19 @@ export function SavedSearchesScreen() {
         ListEmptyComponent={EmptyText}
         contentContainerStyle={styles.content}
       />
-      {renaming ? (
+      {renaming.opening ? (
         <SavedSearchNameDialog
+          key={renaming.opening.key}
+          isOpen={renaming.opening.isOpen}
           title="เปลี่ยนชื่อการค้นหา"
-          initialName={renaming.name}
+          initialName={renaming.opening.subject.name}
           confirmText="บันทึก"
-          onCancel={() => setRenaming(null)}
+          onCancel={renaming.close}
           onConfirm={(name) => {
-            setRenaming(null);
-            void dispatch(savedSearchOperations.rename(renaming.id, name));
+            const search = renaming.openFor;
+            if (search === null) return;
+            renaming.close();
+            void dispatch(savedSearchOperations.rename(search.id, name));
           }}
         />
       ) : null}

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { SearchParams, SearchReply } from '@/api/types';
 
-import type { SavedSearchQuery } from './savedSearch';
+import type { SavedSearch, SavedSearchQuery } from './savedSearch';
 
 dayjs.extend(utc);
 
@@ -16,30 +16,59 @@ export function newestFirstQuery(query: SavedSearchQuery): SearchParams {
 }
 
 export interface NewListings {
-  /** Properties of the first page listed after the search was last opened. */
+  /** Properties of the first page listed after the search was last seen. */
   count: number;
   /** The whole page is new, so there may be more than `count`. */
   isAtLeast: boolean;
-  /** When the newest property of the page was listed, in milliseconds; null for none. */
-  newestMs: number | null;
+  /** The server's listing time of the newest property of the page, as it wrote it; null for none. */
+  newestListed: string | null;
 }
 
-/** `asset_date` is UTC without a zone; a text that is no date counts as not listed. */
+/** `asset_date` is the server's time without a zone; a text that is no date counts as not listed. */
 function listedMs(assetDate: string | null | undefined): number | null {
   if (!assetDate) return null;
   const listed = dayjs.utc(assetDate);
   return listed.isValid() ? listed.valueOf() : null;
 }
 
-export function newListingsOf(reply: SearchReply, openedAt: string): NewListings {
-  const openedMs = Date.parse(openedAt);
-  const times = reply.data.map((record) => listedMs(record.asset_date));
-  const count = times.filter((time) => time !== null && time > openedMs).length;
-  const known = times.filter((time) => time !== null);
+/**
+ * From when a saved search counts properties as new. Listings are compared with the server's own
+ * time of the newest one seen, so the phone's clock plays no part; a search saved before the phone
+ * kept that time counts from when it was opened, as it always did.
+ */
+function seenUpToMs({ seenUpTo, openedAt }: SeenMark): number {
+  if (seenUpTo === null) return -Infinity;
+  const seen = seenUpTo === undefined ? null : listedMs(seenUpTo);
+  return seen ?? Date.parse(openedAt);
+}
+
+export type SeenMark = Pick<SavedSearch, 'openedAt' | 'seenUpTo'>;
+
+type Listed = { ms: number; text: string };
+
+function listedOf(reply: SearchReply): Listed[] {
+  return reply.data.flatMap(({ asset_date: text }) => {
+    const ms = listedMs(text);
+    return ms === null || !text ? [] : [{ ms, text }];
+  });
+}
+
+/** The server's listing time of the newest property of the page, as it wrote it; null for none. */
+export function newestListedOf(reply: SearchReply): string | null {
+  const newest = listedOf(reply).reduce<Listed | null>(
+    (latest, entry) => (latest === null || entry.ms > latest.ms ? entry : latest),
+    null,
+  );
+  return newest?.text ?? null;
+}
+
+export function newListingsOf(reply: SearchReply, seen: SeenMark): NewListings {
+  const sinceMs = seenUpToMs(seen);
+  const count = listedOf(reply).filter(({ ms }) => ms > sinceMs).length;
   return {
     count,
     isAtLeast: count > 0 && count === countedPageSize,
-    newestMs: known.length > 0 ? Math.max(...known) : null,
+    newestListed: newestListedOf(reply),
   };
 }
 
@@ -49,13 +78,4 @@ export const nothingNewText = 'ไม่มีรายการใหม่';
 export function newListingsText({ count, isAtLeast }: NewListings): string {
   if (count === 0) return nothingNewText;
   return `ใหม่ ${count}${isAtLeast ? '+' : ''} รายการ`;
-}
-
-/**
- * When an opened search counts as seen: now, or the newest listing its count saw when the
- * phone's clock is behind the server's, so a property already shown is never new again.
- */
-export function openedAtFor(now: Date, listings: NewListings | undefined): string {
-  const newest = listings?.newestMs ?? null;
-  return new Date(newest === null ? now.getTime() : Math.max(now.getTime(), newest)).toISOString();
 }

@@ -36,7 +36,7 @@ function readQuery(stored: Record<string, unknown>): SavedSearchQuery {
  * damaged query keys are left out rather than sent.
  */
 export function readSavedSearch(stored: Record<string, unknown>): SavedSearch | null {
-  const { id, name, query, labels, savedAt, openedAt } = stored;
+  const { id, name, query, labels, savedAt, openedAt, seenUpTo } = stored;
   if (typeof id !== 'string' || typeof name !== 'string' || !isRecord(query)) return null;
   const shown = isRecord(labels) ? labels : {};
   const { provinceIndex, category } = shown;
@@ -55,5 +55,6 @@ export function readSavedSearch(stored: Record<string, unknown>): SavedSearch | 
     },
     savedAt: savedTime,
     openedAt: text(openedAt) ?? savedTime,
+    ...(seenUpTo === null || typeof seenUpTo === 'string' ? { seenUpTo } : {}),
   };
 }

@@ -31,8 +31,14 @@ export interface SavedSearch extends SavedSearchDraft {
   name: string;
   /** ISO texts (UTC). */
   savedAt: string;
-  /** When its list was last shown; properties listed after it count as new. */
+  /** When its list was last shown, on the phone's clock. */
   openedAt: string;
+  /**
+   * The server's listing time of the newest property it listed for this search when the search
+   * was saved or last opened; properties listed after it count as new. Null when it listed none,
+   * absent from searches saved before the phone kept it.
+   */
+  seenUpTo?: string | null;
 }
 
 const given = <Value>(value: Value | null | undefined): Value | undefined =>
