@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, lastScreen, openApp, openRouteByName, skipTutorial, test } from './fixtures';
 
@@ -9,6 +9,10 @@ test.beforeEach(async ({ page }) => {
   // The first-start tutorial would cover the home screen these tests end on.
   await skipTutorial(page);
 });
+
+const isEmailSignIn = (url: URL) =>
+  url.pathname === '/api/v1/' && url.searchParams.get('act') === 'login';
+const isMobileSignIn = (url: URL) => url.pathname === '/api/authen/login';
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'เมนู' }).first().click();
@@ -157,9 +161,6 @@ test.describe('only a member counts as signed in', () => {
     });
   }
 
-  const isEmailSignIn = (url: URL) =>
-    url.pathname === '/api/v1/' && url.searchParams.get('act') === 'login';
-  const isMobileSignIn = (url: URL) => url.pathname === '/api/authen/login';
   for (const [way, isSignIn, route, loginLabel, refusal] of [
     ['by e-mail', isEmailSignIn, 'LoginWithEmail', 'อีเมล', 'รหัสผ่าน/การเข้าสู่ระบบผิดพลาด'],
     ['by mobile number', isMobileSignIn, 'LoginScreen', 'เบอร์มือถือ', 'รหัสผ่าน/เบอร์มือถือ ไม่ถูกต้อง'],
@@ -177,5 +178,57 @@ test.describe('only a member counts as signed in', () => {
       expect(await lastScreen(page)).toBe(route);
       expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
     });
+  }
+});
+
+test.describe('a sign-in that reaches no one says so, and the button works again', () => {
+  // The test build gives up on a request after this long (e2e/run.mjs sets both).
+  const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 4000);
+  const ways = [
+    ['by mobile number', isMobileSignIn, 'LoginScreen', 'เบอร์มือถือ'],
+    ['by e-mail', isEmailSignIn, 'LoginWithEmail', 'อีเมล'],
+  ] as const;
+  const faults = [
+    {
+      name: 'offline',
+      text: 'ออฟไลน์อยู่ กรุณาเชื่อมต่ออินเทอร์เน็ตแล้วลองใหม่อีกครั้ง',
+      // Said at once, long before any request of this build gives up.
+      within: 1500,
+    },
+    {
+      name: 'a refused connection',
+      text: 'ไม่สามารถเชื่อมต่อกับระบบได้ กรุณาลองใหม่อีกครั้ง',
+      within: 1500,
+      answer: (route: Route) => route.abort('connectionrefused'),
+    },
+    {
+      name: 'a reply that never comes',
+      text: 'ระบบใช้เวลาตอบกลับนานเกินไป กรุณาลองใหม่อีกครั้ง',
+      within: requestTimeoutMs + 3000,
+      answer: () => undefined,
+    },
+  ];
+  for (const [way, isSignIn, route, loginLabel] of ways) {
+    for (const fault of faults) {
+      test(`${way}, ${fault.name}`, async ({ page, context }) => {
+        let sent = 0;
+        await page.route(isSignIn, (request) => {
+          sent += 1;
+          return fault.answer ? fault.answer(request) : request.continue();
+        });
+        await openApp(page);
+        await openRouteByName(page, route);
+        await fillSignIn(page, 'somying@example.com', loginLabel, 'home2026');
+        if (!fault.answer) await context.setOffline(true);
+        await signInButton(page).click();
+
+        const message = page.getByText(fault.text, { exact: true });
+        await expect(message).toBeInViewport({ timeout: fault.within });
+        await expect(signInButton(page)).toBeEnabled();
+        expect(sent).toBe(fault.answer ? 1 : 0);
+        expect(await lastScreen(page)).toBe(route);
+        expect(await page.evaluate((key) => localStorage.getItem(key), USER_KEY)).toBeNull();
+      });
+    }
   }
 });

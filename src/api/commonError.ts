@@ -1,6 +1,7 @@
 import { isRecord } from '@/util/isRecord';
 import { Toast } from '@/util/toast';
 
+import type { CallFailure, NoReplyCause } from './http';
 import type { ApiFailure } from './types';
 
 /** What a refused sign-in says. */
@@ -36,4 +37,22 @@ export function commonErrorText({ status, body }: ApiFailure): string | null {
 export function showCommonError(failure: ApiFailure): void {
   const text = commonErrorText(failure);
   if (text !== null) Toast.getToast()(text);
+}
+
+/** What a call that got no reply says, by why none came. */
+export const noReplyTexts: Readonly<Record<NoReplyCause, string>> = {
+  unreachable: 'ไม่สามารถเชื่อมต่อกับระบบได้ กรุณาลองใหม่อีกครั้ง',
+  'timed-out': 'ระบบใช้เวลาตอบกลับนานเกินไป กรุณาลองใหม่อีกครั้ง',
+};
+
+/** What a failed call says to the user whose action sent it; every failure says something. */
+export function failureText(failure: CallFailure): string {
+  switch (failure.kind) {
+    case 'refused':
+      return commonErrorText(failure) ?? genericErrorText;
+    case 'no-reply':
+      return noReplyTexts[failure.cause];
+    case 'bad-data':
+      return genericErrorText;
+  }
 }

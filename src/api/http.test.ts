@@ -67,9 +67,7 @@ describe('call', () => {
     [
       'no network',
       () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
-      {
-        kind: 'no-reply',
-      },
+      { kind: 'no-reply', cause: 'unreachable' },
     ],
     [
       'a success that is no JSON',
@@ -115,7 +113,7 @@ describe('call time-out', () => {
     await jest.advanceTimersByTimeAsync(2999);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await ended).toEqual({ kind: 'no-reply' });
+    expect(await ended).toEqual({ kind: 'no-reply', cause: 'timed-out' });
     expect(signal?.aborted).toBe(true);
   });
 
@@ -126,7 +124,7 @@ describe('call time-out', () => {
     } as Response);
     const ended = call({ address: 'http://127.0.0.1:9/a', read: jsonBody, timeoutMs: 3000 });
     await jest.advanceTimersByTimeAsync(3000);
-    expect(await ended).toEqual({ kind: 'no-reply' });
+    expect(await ended).toEqual({ kind: 'no-reply', cause: 'timed-out' });
   });
 
   it('waits the setting, 20 s unless the build says otherwise, and no longer', async () => {
@@ -138,7 +136,7 @@ describe('call time-out', () => {
     await jest.advanceTimersByTimeAsync(19_999);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ kind: 'no-reply' });
+    expect(result).toEqual({ kind: 'no-reply', cause: 'timed-out' });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -2,15 +2,18 @@ import { settings } from '@/util/settings';
 
 import { withQuery } from './address';
 
+/** Why no reply came: the service could not be reached at all, or did not answer in time. */
+export type NoReplyCause = 'unreachable' | 'timed-out';
+
 /**
  * How a call ended: a reply that was read, a refusal (a status outside 200 to 299) with its body
- * decoded from JSON or else its raw text, no reply in time, or a success whose body its reader
+ * decoded from JSON or else its raw text, no reply (and why), or a success whose body its reader
  * could not use (`at`: where the body first failed, as a dotted path).
  */
 export type CallResult<Data> =
   | { kind: 'ok'; data: Data }
   | { kind: 'refused'; status: number; body: unknown }
-  | { kind: 'no-reply' }
+  | { kind: 'no-reply'; cause: NoReplyCause }
   | { kind: 'bad-data'; endpoint: string; at: string };
 
 /** Every way a call can end but with its data. */
@@ -38,8 +41,6 @@ export interface CallRequest<Data> {
   /** How long to wait for the whole reply before giving up; the setting unless given. */
   timeoutMs?: number;
 }
-
-const noReply = { kind: 'no-reply' } as const;
 
 type BadDataListener = (report: { endpoint: string; at: string }) => void;
 const badDataListeners = new Set<BadDataListener>();
@@ -86,19 +87,19 @@ function initOf({ method, headers, body }: CallRequest<unknown>): RequestInit {
   return init;
 }
 
-/** The status and text of the reply, or null when none came in time. */
+/** The status and text of the reply, or why none came. */
 async function exchange(
   address: string,
   init: RequestInit,
   timeoutMs: number,
-): Promise<{ status: number; text: string } | null> {
+): Promise<{ status: number; text: string } | NoReplyCause> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race ends the wait even on a platform whose fetch does not heed the abort.
-  const timedOut = new Promise<null>((resolve) => {
+  const timedOut = new Promise<NoReplyCause>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
-      resolve(null);
+      resolve('timed-out');
     }, timeoutMs);
     // Where timers keep a process alive (Node, which runs this code in tests), a request left
     // waiting must not; phones and browsers give plain numbers, which have nothing to undo.
@@ -107,7 +108,7 @@ async function exchange(
   const replied = (async () => {
     const response = await fetch(address, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
-  })().catch(() => null);
+  })().catch((): NoReplyCause => 'unreachable');
   try {
     return await Promise.race([replied, timedOut]);
   } finally {
@@ -126,7 +127,7 @@ export async function call<Data>(request: CallRequest<Data>): Promise<CallResult
     initOf(request),
     request.timeoutMs ?? settings.requestTimeoutMs,
   );
-  if (reply === null) return noReply;
+  if (typeof reply === 'string') return { kind: 'no-reply', cause: reply };
   const { status, text } = reply;
   if (status < 200 || status > 299) {
     const decoded = decodeJson(text);

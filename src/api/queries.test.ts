@@ -6,7 +6,7 @@ const failure = (kind: 'no-reply' | 'bad-data' | 'refused') =>
       ? { kind, status: 404, body: null }
       : kind === 'bad-data'
         ? { kind, endpoint: 'news', at: 'data' }
-        : { kind },
+        : { kind, cause: 'unreachable' },
   );
 
 describe('query retry policy', () => {
@@ -26,8 +26,9 @@ describe('query retry policy', () => {
 
   it('hands over the data of a call, and throws its failure', async () => {
     await expect(dataOf(Promise.resolve({ kind: 'ok', data: 3 }))).resolves.toBe(3);
-    await expect(dataOf(Promise.resolve({ kind: 'no-reply' }))).rejects.toMatchObject({
-      failure: { kind: 'no-reply' },
+    const timedOut = { kind: 'no-reply', cause: 'timed-out' } as const;
+    await expect(dataOf(Promise.resolve(timedOut))).rejects.toMatchObject({
+      failure: timedOut,
     });
   });
 });

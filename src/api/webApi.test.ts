@@ -119,7 +119,7 @@ describe('callApi', () => {
     const unreadable = await callApi('pricerange');
 
     expect(toast).not.toHaveBeenCalled();
-    expect(unanswered).toEqual({ kind: 'no-reply' });
+    expect(unanswered).toEqual({ kind: 'no-reply', cause: 'unreachable' });
     expect(unreadable).toEqual({ kind: 'bad-data', endpoint: 'pricerange', at: '(body)' });
   });
 });

@@ -38,7 +38,9 @@ export function fakeCouponApi() {
           (reply) => resolve(readAsTheClientDoes(name, reply)),
           (status) =>
             resolve(
-              status === undefined ? { kind: 'no-reply' } : { kind: 'refused', status, body: '' },
+              status === undefined
+                ? { kind: 'no-reply', cause: 'unreachable' }
+                : { kind: 'refused', status, body: '' },
             ),
         ),
       );

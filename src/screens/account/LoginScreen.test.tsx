@@ -139,18 +139,6 @@ describe('sign-in by mobile number', () => {
   it.each([
     ['by mobile number', <LoginScreen key="mobile" />],
     ['by e-mail', <LoginWithEmail key="email" />],
-  ])('%s, makes the button usable again when no reply comes at all', async (_way, view) => {
-    renderLogin(view);
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    fireEvent.press(signInButton());
-    expect(signInButton()).toBeDisabled();
-    await waitFor(() => expect(signInButton()).toBeEnabled());
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['by mobile number', <LoginScreen key="mobile" />],
-    ['by e-mail', <LoginWithEmail key="email" />],
   ])('%s, says at once that it needs the network when offline, and sends nothing', (_way, view) => {
     onlineManager.setOnline(false);
     try {
@@ -168,6 +156,47 @@ describe('sign-in by mobile number', () => {
     renderLogin(<LoginScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'ลงทะเบียน' }));
     expect(openRoute).toHaveBeenCalledWith('Webview', { url: `${settings.webOrigin}/register2/` });
+  });
+});
+
+describe.each([
+  ['by mobile number', () => <LoginScreen />],
+  ['by e-mail', () => <LoginWithEmail />],
+])('sign-in %s whose call fails', (_way, view) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'reaches no one',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
+      'ไม่สามารถเชื่อมต่อกับระบบได้ กรุณาลองใหม่อีกครั้ง',
+    ],
+    [
+      'waits past the time-out',
+      () => fetchMock.mockReturnValueOnce(new Promise(() => undefined)),
+      'ระบบใช้เวลาตอบกลับนานเกินไป กรุณาลองใหม่อีกครั้ง',
+    ],
+    [
+      'is refused without a word',
+      () => fetchMock.mockResolvedValueOnce(new Response('', { status: 502 })),
+      'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+    ],
+    [
+      'gets a page that is no JSON',
+      () => fetchMock.mockResolvedValueOnce(new Response('<html>maintenance</html>')),
+      'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+    ],
+  ])('%s: says so once, and the button works again', async (_case, arrange, text) => {
+    renderLogin(view());
+    arrange();
+    fireEvent.press(signInButton());
+    expect(signInButton()).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs));
+
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect(signInButton()).toBeEnabled();
+    expect(await storedUser()).toBeNull();
   });
 });
 

@@ -13,21 +13,23 @@ export interface LoginViewProps {
   onLogin?: () => void;
 }
 
-const sendMobileSignIn: SendSignIn = async (mobile, password) => {
-  // The sign-in lives below the origin's "/api", not below the versioned base.
-  const result = await callApi(
+// The sign-in lives below the origin's "/api", not below the versioned base.
+const sendMobileSignIn: SendSignIn = (mobile, password) =>
+  callApi(
     'authen/login',
     { username: mobile, password },
-    { method: 'POST', baseURL: `${ApiClient.url.base}/api` },
+    { method: 'POST', baseURL: `${ApiClient.url.base}/api`, showError: false },
   );
-  return result.kind === 'ok' ? readMobileReply(result.data) : null;
-};
 
 const openRegistration = () => openRoute('Webview', { url: `${ApiClient.url.base}/register2/` });
 
 /** Sign-in by mobile number and password, as a route and embedded in the coupon tab. */
 export function LoginScreen({ onLogin }: LoginViewProps) {
-  const { loggingIn, signIn } = useSignIn({ send: sendMobileSignIn, onLogin });
+  const { loggingIn, signIn } = useSignIn({
+    send: sendMobileSignIn,
+    read: readMobileReply,
+    onLogin,
+  });
   return (
     <SignInForm
       heading="Log In | Registration"

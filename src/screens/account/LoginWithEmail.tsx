@@ -5,14 +5,12 @@ import { SignInForm } from './SignInForm';
 import { readEmailReply } from './signInReply';
 import { type SendSignIn, useSignIn } from './useSignIn';
 
-const sendEmailSignIn: SendSignIn = async (email, password) => {
-  const result = await callApiV1({ act: 'login', UName: email, PWD: password });
-  return result.kind === 'ok' ? readEmailReply(result.data) : null;
-};
+const sendEmailSignIn: SendSignIn = (email, password) =>
+  callApiV1({ act: 'login', UName: email, PWD: password }, { showError: false });
 
 /** Sign-in by e-mail address and password; reached only by its route name. */
 export function LoginWithEmail({ onLogin }: LoginViewProps) {
-  const { loggingIn, signIn } = useSignIn({ send: sendEmailSignIn, onLogin });
+  const { loggingIn, signIn } = useSignIn({ send: sendEmailSignIn, read: readEmailReply, onLogin });
   return (
     <SignInForm
       heading="Log In"

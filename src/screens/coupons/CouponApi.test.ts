@@ -97,7 +97,7 @@ describe('CouponApi', () => {
     [
       'no reply',
       () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
-      { kind: 'no-reply' },
+      { kind: 'no-reply', cause: 'unreachable' },
     ],
     [
       'a list of the wrong shape',
