@@ -64,6 +64,33 @@ test('collecting a coupon turns its button into "รออนุมัติ"; a
   await expect(statusButton(page, 'รับคูปอง', 'กระเช้าของขวัญปีใหม่')).toBeVisible();
 });
 
+test('a collect under way is sent once, however often its button is tapped meanwhile', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let collects = 0;
+  await page.route(
+    (url) => url.pathname === '/coupon/api.php' && url.searchParams.get('action') === 'getcoupon',
+    async (route) => {
+      collects += 1;
+      await held;
+      await route.continue();
+    },
+  );
+  await openCouponsSignedIn(page);
+  const box = await statusButton(page, 'รับคูปอง', TRANSFER).boundingBox();
+  if (!box) throw new Error('the collect button is not drawn');
+  for (let tap = 0; tap < 5; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  release();
+  await expect(statusButton(page, 'รออนุมัติ', TRANSFER)).toBeVisible();
+  expect(collects).toBe(1);
+  await expect(page.getByText('คุณรับคูปองนี้ไปแล้ว', { exact: true })).toHaveCount(0);
+});
+
 test('using an approved coupon asks first, shows its barcode and QR code, then reads "ใช้แล้ว"', async ({
   page,
 }) => {

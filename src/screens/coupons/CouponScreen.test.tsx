@@ -168,16 +168,20 @@ describe('collecting', () => {
     expect(api.getcoupon).not.toHaveBeenCalled();
   });
 
-  it('sends every press, with the member and the coupon', async () => {
+  it('sends the member and the coupon once while the collect is under way, and again after it failed', async () => {
     await renderWithCoupons();
     fireEvent.press(button('รับคูปอง ส่วนลด A'));
     fireEvent.press(button('รับคูปอง ส่วนลด A'));
-    expect(api.getcoupon).toHaveBeenCalledTimes(2);
+    expect(api.getcoupon).toHaveBeenCalledTimes(1);
     expect(api.getcoupon).toHaveBeenCalledWith(
       { user_id: '10001', membername: 'สมชาย ใจดี', cid: '1' },
       expect.any(Function),
       expect.any(Function),
     );
+    await answer(api.getcoupon, 'fail');
+
+    fireEvent.press(button('รับคูปอง ส่วนลด A'));
+    expect(api.getcoupon).toHaveBeenCalledTimes(2);
   });
 
   it.each([

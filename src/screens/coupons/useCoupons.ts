@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { genericErrorText } from '@/api/commonError';
 import { dataOf, resources } from '@/api/queries';
@@ -7,6 +7,7 @@ import type { UserRecord } from '@/api/types';
 import { confirmBox } from '@/components/confirmBox';
 import { hasLoadFailed } from '@/screens/shared/remoteResource';
 import { saysOffline } from '@/screens/shared/saysOffline';
+import { useOnceAtATime } from '@/screens/shared/useOnceAtATime';
 import { isPresent } from '@/util/present';
 import { Toast } from '@/util/toast';
 
@@ -69,24 +70,29 @@ export function useCoupons(user: UserRecord | null) {
     setCodeWindow((current) => ({ ...current, usingCoupon: false }));
   }, []);
 
-  const collect = useCallback(
-    async (record: CouponRecord) => {
-      if (!user) return;
-      const fields = { user_id: user.id ?? '', membername: user.name ?? '', cid: record.cid ?? '' };
-      const result = await CouponApi.getcoupon(fields);
-      if (result.kind !== 'ok') return showToast(genericErrorText);
-      const { success, status_coupon: statusText, data } = result.data;
-      if (isPresent(success) && success !== 'true') showToast(String(success));
-      else if (isPresent(statusText)) showToast(String(statusText));
-      // Without the collected record the row would lose its name, picture and id.
-      else if (!data[0]) showToast(genericErrorText);
-      else replace(record.cid, { ...data[0], coupon_status: couponStatus.waiting });
-    },
-    [user, replace],
-  );
+  // A coupon whose collect or use is under way: a second press must not send it again.
+  const oncePerCoupon = useOnceAtATime<CouponRecord['cid']>();
 
-  // Coupons whose use is under way: a second press must not send the use again.
-  const usesUnderWay = useRef(new Set<CouponRecord['cid']>());
+  const collect = useCallback(
+    (record: CouponRecord) =>
+      oncePerCoupon(record.cid, async () => {
+        if (!user) return;
+        const fields = {
+          user_id: user.id ?? '',
+          membername: user.name ?? '',
+          cid: record.cid ?? '',
+        };
+        const result = await CouponApi.getcoupon(fields);
+        if (result.kind !== 'ok') return showToast(genericErrorText);
+        const { success, status_coupon: statusText, data } = result.data;
+        if (isPresent(success) && success !== 'true') showToast(String(success));
+        else if (isPresent(statusText)) showToast(String(statusText));
+        // Without the collected record the row would lose its name, picture and id.
+        else if (!data[0]) showToast(genericErrorText);
+        else replace(record.cid, { ...data[0], coupon_status: couponStatus.waiting });
+      }),
+    [user, replace, oncePerCoupon],
+  );
 
   const redeem = useCallback(
     (record: CouponRecord) => {
@@ -129,24 +135,19 @@ export function useCoupons(user: UserRecord | null) {
         });
         replace(record.cid, copy);
       };
-      const redeemOnce = async () => {
-        const underWay = usesUnderWay.current;
-        if (underWay.has(record.cid)) return;
-        underWay.add(record.cid);
-        try {
-          await (record.coupon_statusconfirm === confirmStatus.unconfirmed
-            ? redeemHistoryCode()
-            : redeemKnownCode());
-        } finally {
-          underWay.delete(record.cid);
-        }
-      };
+      const redeemOnce = () =>
+        oncePerCoupon(
+          record.cid,
+          record.coupon_statusconfirm === confirmStatus.unconfirmed
+            ? redeemHistoryCode
+            : redeemKnownCode,
+        );
       confirmBox.show(
         { title: 'ยืนยันการใช้คูปอง', content: 'คูปองสามารถกดใช้ได้เพียงครั้งเดียว' },
         () => void redeemOnce(),
       );
     },
-    [user, replace, stopUsing],
+    [user, replace, stopUsing, oncePerCoupon],
   );
 
   const onPressStatus = useCallback(
