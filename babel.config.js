@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS, where import() has no loader: a lazy screen loads by require.
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

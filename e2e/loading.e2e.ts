@@ -67,3 +67,52 @@ test.describe('loading', () => {
     expect(await timesAsked(page, '/api/v1/pricerange')).toBe(1);
   });
 });
+
+test.describe('code loaded on first use', () => {
+  // The web build keeps the map and some screens in files of their own (e2e/run.mjs builds it).
+  const codeFile = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
+  const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 4000);
+  const failedText = (page: Page) =>
+    page.getByText('โหลดข้อมูลไม่สำเร็จ', { exact: true }).filter({ visible: true });
+
+  test('a map whose code failed to come asks for it again on retry, and shows in place', async ({
+    page,
+  }) => {
+    let asked = 0;
+    await page.route(codeFile('MapLibreView'), (route) =>
+      ++asked === 1 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'Search');
+    await shownButton(page, 'แสดงบนแผนที่').click();
+    await expect(failedText(page)).toBeVisible();
+    // Only the map failed: the search's own controls stay.
+    await expect(shownButton(page, 'แสดงเป็นรายการ')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('map-code-failed.png') });
+
+    await shownButton(page, 'ลองใหม่อีกครั้ง').click();
+    await expect(page.getByLabel('แผนที่', { exact: true })).toBeVisible();
+    await expect(failedText(page)).toHaveCount(0);
+    expect(asked).toBe(2);
+  });
+
+  test('a screen whose code never comes gives up after the time-out and offers to load again', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(codeFile('AssetDetail'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAppWithoutTutorial(page);
+    await openScreen(page, 'AssetDetail', { assetId: '10046' });
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+    await expect(failedText(page)).toBeVisible({ timeout: requestTimeoutMs + 3000 });
+
+    release();
+    await shownButton(page, 'ลองใหม่อีกครั้ง').click();
+    await expect(page.getByText('Call Center 044-256-800', { exact: true })).toBeVisible();
+    await expect(failedText(page)).toHaveCount(0);
+  });
+});

@@ -1,18 +1,22 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { lazyScreen } from '@/components/lazyScreen';
 
 import type { MapService, MapViewProps } from './types';
 
 // MapLibre is the largest part of the web build: it loads only when a map is first shown.
-const MapLibreView = lazy(() =>
-  import('./MapLibreView').then((module) => ({ default: module.MapLibreView })),
+const MapLibreView = lazyScreen(() =>
+  import('./MapLibreView').then((module) => module.MapLibreView),
 );
 
-/** The web build's map: MapLibre GL over an offline base map, or tiles from a set style. */
-export const MapView = function MapView(props: MapViewProps) {
+/**
+ * The web build's map: MapLibre GL over an offline base map, or tiles from a set style. Its
+ * spinner, or the failure to load its code, stands in the map's own frame.
+ */
+export const MapView = function MapView({ style, ...props }: MapViewProps) {
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <MapLibreView {...props} />
-    </Suspense>
+    <View style={style}>
+      <MapLibreView {...props} style={StyleSheet.absoluteFill} />
+    </View>
   );
 } satisfies MapService['MapView'];

@@ -62,6 +62,8 @@ function SearchMapArea({
 }: Omit<SearchMapProps, 'toolbar'> & { centre: LatLng }) {
   const { markers, selected, isSearchingArea, tracksViewChanges, select } = search;
   const [initialRegion] = useState(() => regionAround(centre));
+  // The crosshair marks a place on a drawn map, never on the map's spinner or failure.
+  const [isMapDrawn, setIsMapDrawn] = useState(false);
   const mapMarkers = useMemo(
     () => toMarkers({ markers, selected, tracksViewChanges, select }),
     [markers, selected, tracksViewChanges, select],
@@ -73,16 +75,21 @@ function SearchMapArea({
         initialRegion={initialRegion}
         markers={mapMarkers}
         style={StyleSheet.absoluteFill}
-        onMapReady={search.onMapReady}
+        onMapReady={() => {
+          setIsMapDrawn(true);
+          search.onMapReady();
+        }}
         onRegionChangeComplete={search.onRegionChangeComplete}
       />
       {selected ? (
         <SearchMapCard record={selected} onOpen={onOpen} onClose={() => select(null)} />
       ) : (
         <>
-          <View style={styles.crosshair} pointerEvents="none">
-            <Ionicons name="locate" size={Theme.font.size.h3} color={Theme.colors.primary} />
-          </View>
+          {isMapDrawn ? (
+            <View style={styles.crosshair} pointerEvents="none">
+              <Ionicons name="locate" size={Theme.font.size.h3} color={Theme.colors.primary} />
+            </View>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isSearchingArea ? searchingAreaText : searchAreaText}
