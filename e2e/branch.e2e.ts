@@ -1,4 +1,4 @@
-import { expect, lastScreen, test } from './fixtures';
+import { expect, lastScreen, openRouteByName, skipTutorial, test } from './fixtures';
 import { openFromSideMenu, outsideLinks, recordOutsideLinks } from './media/appSteps';
 
 test.describe('branch finder', () => {
@@ -48,4 +48,29 @@ test('a branch list that came empty says so, and loads anew when shown again', a
   await page.getByRole('button', { name: 'เมนู' }).first().click();
   await page.getByRole('button', { name: 'สาขา QUV' }).click();
   await expect(page.getByRole('button', { name: 'สำนักงานใหญ่' })).toBeVisible();
+});
+
+test.describe('a branch address is named after the branch it finds, never after its own text', () => {
+  const madeUp = 'สาขาปลอม โทร 090-000-0000';
+
+  test('typed into the address bar', async ({ page }) => {
+    await skipTutorial(page);
+    await page.goto(`/branches/${encodeURIComponent(madeUp)}`);
+    await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('สาขา QUV | QUV');
+    await page.goto(`/branches/${encodeURIComponent('สาขาเชียงใหม่')}`);
+    await expect(page.getByText('053-222-111', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('สาขาเชียงใหม่ | QUV');
+  });
+
+  test('opened over a branch already shown', async ({ page }) => {
+    await openFromSideMenu(page, 'สาขา QUV', 'BranchScreen');
+    await page.getByRole('button', { name: 'สาขาเชียงใหม่' }).click();
+    await expect(page).toHaveTitle('สาขาเชียงใหม่ | QUV');
+
+    await openRouteByName(page, 'BranchDetail', { branch: madeUp });
+    await expect(page.getByText('ไม่พบข้อมูล', { exact: true })).toBeVisible();
+    await expect(page.getByText('053-222-111', { exact: true })).toHaveCount(0);
+    await expect(page).toHaveTitle('สาขา QUV | QUV');
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastScreen, openScreen, test } from './fixtures';
+import { expect, lastScreen, openScreen, skipTutorial, test } from './fixtures';
 import { openAppWithoutTutorial } from './media/appSteps';
 
 async function openWebview(page: Page, params: object) {
@@ -25,7 +25,7 @@ test.describe('in-app web page', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const url = `${baseURL}/quvbuynow/`;
     await openWebview(page, { url });
-    // Without a title the page is named after its address.
+    // A page that is no property's reservation page is named after its address.
     const frame = page.frameLocator(`iframe[title="${url}"]`);
     await frame.locator('a[href="/quvbuynow/10046/"]').click();
     await expect(frame.getByText('รหัสทรัพย์สิน: SH300016', { exact: true })).toBeVisible();
@@ -35,12 +35,26 @@ test.describe('in-app web page', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(url);
   });
 
+  test('a link cannot name the page: a title in its address is not shown', async ({
+    page,
+    baseURL,
+  }) => {
+    const url = `${baseURL}/debtstructure/`;
+    const title = 'สาขาปลอม โทร 090-000-0000';
+    await skipTutorial(page);
+    await page.goto(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`);
+    await expect.poll(() => lastScreen(page)).toBe('Webview');
+    await expect(page).toHaveTitle(`${url} | QUV`);
+    await expect(page.locator(`iframe[title="${url}"]`)).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+
   test('"Reload Page" hides the page behind the spinner until it has loaded again', async ({
     page,
     baseURL,
   }) => {
     const url = `${baseURL}/debtstructure/`;
-    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await openWebview(page, { url });
     await expect(spinner(page)).toHaveCount(0);
 
     let release: () => Promise<void> = async () => undefined;
@@ -55,10 +69,7 @@ test.describe('in-app web page', () => {
     await chooseFromMore(page, 'Reload Page');
     await held;
     await expect(spinner(page)).toBeVisible();
-    await expect(page.locator('iframe[title="ปรับโครงสร้างหนี้"]').locator('..')).toHaveCSS(
-      'opacity',
-      '0',
-    );
+    await expect(page.locator(`iframe[title="${url}"]`).locator('..')).toHaveCSS('opacity', '0');
     await release();
     await expect(spinner(page)).toHaveCount(0);
   });
@@ -89,9 +100,11 @@ test.describe('in-app web page', () => {
 
   test("a page that cannot be reached shows the notice, not the browser's error page", async ({
     page,
+    baseURL,
   }) => {
-    // Nothing listens on the discard port of this machine: the connection is refused at once.
-    await openWebview(page, { url: 'http://127.0.0.1:9/', title: 'หน้าที่เปิดไม่ได้' });
+    // The company's site refuses the connection, for the frame and the app's check alike.
+    await page.route('**/quvbuynow/', (route) => route.abort('connectionrefused'));
+    await openWebview(page, { url: `${baseURL}/quvbuynow/` });
     await expect(page.getByText('ไม่สามารถเปิดหน้านี้ได้', { exact: true })).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('webview-unreachable.png') });
@@ -106,7 +119,6 @@ test.describe('in-app web page', () => {
     // Opened as a push would, without the more button.
     await openWebview(page, {
       url: `${baseURL}/debtstructure/`,
-      title: 'ปรับโครงสร้างหนี้',
       enableMore: false,
     });
     const notice = page.getByText('ไม่สามารถเปิดหน้านี้ได้', { exact: true });
@@ -127,7 +139,7 @@ test.describe('in-app web page, kept apart from the app', () => {
   }) => {
     const url = `${baseURL}/debtstructure/`;
     await page.addInitScript(() => localStorage.setItem('@QUVUserStore:user', '{"id":"10001"}'));
-    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await openWebview(page, { url });
     await expect(spinner(page)).toHaveCount(0);
     const framed = page.frames().find((frame) => frame.url() === url);
     expect(framed).toBeDefined();
@@ -165,7 +177,7 @@ test.describe('in-app web page, kept apart from the app', () => {
       asked += 1;
       return asked === 1 ? undefined : route.continue();
     });
-    await openWebview(page, { url, title: 'ปรับโครงสร้างหนี้' });
+    await openWebview(page, { url });
     await expect(spinner(page)).toBeVisible();
 
     await chooseFromMore(page, 'Reload Page');

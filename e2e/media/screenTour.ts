@@ -240,7 +240,7 @@ export const screens: { name: string; open: (page: Page) => Promise<void> }[] = 
     name: 'in-app web page',
     open: async (page) => {
       await openAppWithoutTutorial(page);
-      await openScreen(page, 'Webview', { url: '/debtstructure/', title: 'ปรับโครงสร้างหนี้' });
+      await openScreen(page, 'Webview', { url: '/debtstructure/' });
       await expect(page.getByRole('progressbar', { name: 'กำลังโหลด' })).toHaveCount(0);
     },
   },

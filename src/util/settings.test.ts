@@ -41,3 +41,31 @@ describe('request time-out', () => {
     expect(read(value)).toBe(expected);
   });
 });
+
+describe('sites shown inside the app', () => {
+  const read = (listed: string | undefined) => {
+    let origins: readonly string[] = [];
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_WEB_ORIGIN = 'https://www.quv.example';
+      process.env.EXPO_PUBLIC_COUPON_ENDPOINT = 'https://coupon.quv.example/api.php';
+      process.env.EXPO_PUBLIC_FRAMED_ORIGINS = listed;
+      origins = (require('./settings') as { settings: Settings }).settings.framedOrigins;
+    });
+    delete process.env.EXPO_PUBLIC_WEB_ORIGIN;
+    delete process.env.EXPO_PUBLIC_COUPON_ENDPOINT;
+    delete process.env.EXPO_PUBLIC_FRAMED_ORIGINS;
+    return origins;
+  };
+
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['https://news.quv.example, https://www.quv.example/any/path', ['https://news.quv.example']],
+    ['not an address,,javascript:alert(1)', []],
+  ])('are the web site, the coupon service and those listed (%p)', (listed, more) => {
+    expect(read(listed)).toEqual([
+      'https://www.quv.example',
+      'https://coupon.quv.example',
+      ...more,
+    ]);
+  });
+});

@@ -30,6 +30,32 @@ const webOrigin = withoutTrailingSlash(
   valueOr(process.env.EXPO_PUBLIC_WEB_ORIGIN, pageOrigin() ?? demo.webOrigin),
 );
 
+const couponEndpoint = valueOr(
+  process.env.EXPO_PUBLIC_COUPON_ENDPOINT,
+  `${webOrigin}/coupon/api.php`,
+);
+
+function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sites whose pages may show inside the app: the company's web site, its coupon service,
+ * and those listed in EXPO_PUBLIC_FRAMED_ORIGINS (origins, comma-separated).
+ */
+const framedOrigins: readonly string[] = [
+  ...new Set(
+    [webOrigin, couponEndpoint, ...(process.env.EXPO_PUBLIC_FRAMED_ORIGINS ?? '').split(',')]
+      .map((address) => originOf(address.trim()))
+      .filter((origin) => origin !== null),
+  ),
+];
+
 export const settings = {
   /** The company's web site: links, pictures and the API below "/api/v1/". */
   webOrigin,
@@ -41,9 +67,13 @@ export const settings = {
   quoteOrigin: withoutTrailingSlash(
     valueOr(process.env.EXPO_PUBLIC_QUOTE_ORIGIN, `${webOrigin}/quote`),
   ),
-  couponEndpoint: valueOr(process.env.EXPO_PUBLIC_COUPON_ENDPOINT, `${webOrigin}/coupon/api.php`),
+  couponEndpoint,
+  framedOrigins,
   couponHashKey: valueOr(process.env.EXPO_PUBLIC_COUPON_HASH_KEY, demo.couponHashKey),
-  /** How long any request (web API, coupons, share quote) waits before it counts as no reply. */
+  /**
+   * How long any request (web API, coupons, share quote, a screen's code on the web) waits
+   * before it counts as no reply.
+   */
   requestTimeoutMs: millisecondsOr(
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     DEFAULT_REQUEST_TIMEOUT_MS,

@@ -1,17 +1,12 @@
 import { frameSandbox } from './frameSandbox';
 
-const app = 'http://127.0.0.1:8080';
-
 describe('frame sandbox', () => {
-  it.each([
-    ['a page of the app’s own origin', `${app}/quvbuynow/`, false],
-    ['an address that is no URL', 'quvbuynow', false],
-    ['another port', 'http://127.0.0.1:9090/quvbuynow/', true],
-    ['another host', 'https://www.example.test/page/', true],
-  ])('%s runs scripts, and keeps its own origin: %p', (_case, address, keepsOrigin) => {
-    const granted = frameSandbox(address, app).split(' ');
-    expect(granted).toContain('allow-scripts');
-    expect(granted.includes('allow-same-origin')).toBe(keepsOrigin);
+  it('runs scripts in an origin of its own, which neither its pop-ups nor its links escape', () => {
+    const granted = frameSandbox.split(' ');
+    expect(granted).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    // With its own origin kept, a link to a page of the app's origin would run as the app.
+    expect(granted).not.toContain('allow-same-origin');
+    expect(granted).not.toContain('allow-popups-to-escape-sandbox');
     expect(granted.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import NativeWebView from 'react-native-webview';
 
+import { settings } from '@/util/settings';
+
 import { WebView } from './index.native';
 import type { WebPageHandle } from './types';
 
@@ -30,17 +32,18 @@ function renderPage(onLoadEnd = jest.fn()) {
 beforeEach(() => openURL.mockClear());
 
 describe('phone web view', () => {
-  it('keeps web links in the page, hands app links to the phone and drops the rest', () => {
+  it('keeps the company’s pages in the page, hands other sites and apps to the phone and drops the rest', () => {
     const { native } = renderPage();
     const follow = (url: string, isTopFrame = true) =>
       native.props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
-    expect(follow('https://example.test/next/')).toBe(true);
+    expect(follow(`${settings.webOrigin}/next/`)).toBe(true);
+    expect(follow('https://example.test/login/')).toBe(false);
     expect(follow('tel:021234567')).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('tel:021234567');
+    expect(openURL.mock.calls).toEqual([['https://example.test/login/'], ['tel:021234567']]);
     expect(follow('javascript:alert(1)')).toBe(false);
     expect(follow('file:///etc/hosts')).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(2);
     // Frames inside the page are the page's own business.
     expect(follow('about:blank', false)).toBe(true);
     // Without this the library hands every non-web address to the phone itself.

@@ -7,7 +7,7 @@ import { PageError } from './PageError';
 import type { WebPageProps, WebviewService } from './types';
 import { inPageNavigation } from './webAddress';
 
-export { isWebAddress } from './webAddress';
+export { isWebAddress, mayShowInApp } from './webAddress';
 
 const ignore = () => undefined;
 

@@ -52,35 +52,13 @@ describe('web build page', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('reloads the page shown when it can reach it, else loads its first address in a new frame', () => {
+  it('reloads by loading its first address in a new frame, whose page hides where it went', () => {
     const { frame, handle, container } = renderFrame();
-    const reload = jest.fn();
-    const contentWindow = jest.spyOn(frame, 'contentWindow', 'get');
-    contentWindow.mockReturnValue({
-      location: { href: 'https://example.test/followed/', reload },
-    } as unknown as Window);
     act(() => handle.current?.reload());
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('iframe')).toBe(frame);
-
-    // A page that never came leaves the frame's first empty document, which reloads to nothing.
-    contentWindow.mockReturnValue({
-      location: { href: 'about:blank', reload },
-    } as unknown as Window);
-    act(() => handle.current?.reload());
-    expect(reload).toHaveBeenCalledTimes(1);
     const anew = container.querySelector('iframe');
     expect(anew).not.toBe(frame);
     expect(anew?.getAttribute('src')).toBe('https://example.test/start/');
-
-    // A page of another origin hides its location.
-    jest.spyOn(anew as HTMLIFrameElement, 'contentWindow', 'get').mockReturnValue({
-      get location(): Location {
-        throw new DOMException('Blocked a frame', 'SecurityError');
-      },
-    } as unknown as Window);
-    act(() => handle.current?.reload());
-    expect(container.querySelector('iframe')).not.toBe(anew);
+    expect(anew?.getAttribute('sandbox')).toBe(frame.getAttribute('sandbox'));
   });
 
   it('shows the notice for a page that cannot be reached, and drops it when a reload reaches it', async () => {

@@ -12,19 +12,7 @@ import { frameSandbox } from './frameSandbox';
 import { PageError } from './PageError';
 import type { WebPageProps, WebviewService } from './types';
 
-export { isWebAddress } from './webAddress';
-
-const appOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
-
-/** The address the frame shows when the app may read it; null for another origin's page. */
-function readableAddress(element: HTMLIFrameElement): string | null {
-  try {
-    const shown = element.contentWindow?.location.href;
-    return shown !== undefined && /^https?:/i.test(shown) ? shown : null;
-  } catch {
-    return null;
-  }
-}
+export { isWebAddress, mayShowInApp } from './webAddress';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -51,7 +39,6 @@ export const WebView = function WebView({
   style,
   ref,
 }: WebPageProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const [attempt, setAttempt] = useState(0);
   const [frameCount, setFrameCount] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
@@ -88,12 +75,9 @@ export const WebView = function WebView({
 
   const reload = useCallback(() => {
     setAttempt((count) => count + 1);
-    const element = frame.current;
-    if (!element) return;
-    // A page of another origin hides its location, and one that never came shows none: then a
-    // new frame loads the first address, as one still waiting would not again.
-    if (readableAddress(element) !== null) element.contentWindow?.location.reload();
-    else setFrameCount((count) => count + 1);
+    // The framed page's own origin hides its location from the app, and a frame still waiting
+    // would not load again: a new frame loads the first address.
+    setFrameCount((count) => count + 1);
   }, []);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
   const hasFailed = failedAttempt === attempt;
@@ -101,10 +85,9 @@ export const WebView = function WebView({
     <View style={[styles.area, style]}>
       <iframe
         key={frameCount}
-        ref={frame}
         src={source.uri}
         title={accessibilityLabel}
-        sandbox={frameSandbox(source.uri, appOrigin)}
+        sandbox={frameSandbox}
         style={frameStyle}
         onLoad={onFrameLoad}
       />

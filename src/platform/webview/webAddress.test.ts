@@ -1,4 +1,6 @@
-import { inPageNavigation, isWebAddress } from './webAddress';
+import { settings } from '@/util/settings';
+
+import { inPageNavigation, isWebAddress, mayShowInApp } from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -23,7 +25,18 @@ describe('web addresses', () => {
   });
 
   it.each([
-    ['https://example.test/next/', 'load'],
+    [`${settings.webOrigin}/next/`, true],
+    [`${new URL(settings.couponEndpoint).origin}/coupon/terms/1/`, true],
+    [`${settings.webOrigin}.evil.test/`, false],
+    ['https://example.test/login/', false],
+    ['javascript:alert(1)', false],
+  ])('%j may show inside the app: %s', (address, expected) => {
+    expect(mayShowInApp(address)).toBe(expected);
+  });
+
+  it.each([
+    [`${settings.webOrigin}/next/`, 'load'],
+    ['https://example.test/next/', 'outside'],
     ['tel:021234567', 'outside'],
     ['mailto:info@example.test', 'outside'],
     ['line://ti/p/@quv', 'outside'],

@@ -67,8 +67,8 @@ describe('addresses of screens', () => {
     ['the QR reader', [['QrCodeSearch']], '/qr'],
     [
       'a web page',
-      [['Webview', { url: 'https://example.test/a?b=1', title: 'หน้า' }]],
-      `/web?url=${encodeURIComponent('https://example.test/a?b=1')}&title=${encodeURIComponent('หน้า')}`,
+      [['Webview', { url: 'https://example.test/a?b=1', assetId: '10046' }]],
+      `/web?url=${encodeURIComponent('https://example.test/a?b=1')}&assetId=10046`,
     ],
     ['the special-price search', [['SearchOutStanding']], '/special'],
     ['the saved searches', [['SavedSearches']], '/favorites/searches'],
@@ -151,9 +151,9 @@ describe('screens from addresses', () => {
     expect(print(state!)).toBe('/special');
   });
 
-  it('a web page address sets the address and the title, never headers', () => {
-    const state = parse('/web?url=https%3A%2F%2Fexample.test%2F&title=x&headers=y');
-    expect(leaf(state)?.params).toEqual({ url: 'https://example.test/', title: 'x' });
+  it('a web page address sets the address and the property, never a title or headers', () => {
+    const state = parse('/web?url=https%3A%2F%2Fexample.test%2F&assetId=10046&title=x&headers=y');
+    expect(leaf(state)?.params).toEqual({ url: 'https://example.test/', assetId: '10046' });
   });
 
   it('a branch address names the branch to find', () => {

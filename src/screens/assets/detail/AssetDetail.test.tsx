@@ -242,14 +242,14 @@ describe('AssetDetail blocks', () => {
     expect(openRoute).toHaveBeenCalledWith('Gallery', { assetId: '10001' });
   });
 
-  it('opens the reservation page in the app, titled with the name', async () => {
+  it('opens the reservation page in the app, naming the property by its id', async () => {
     const api = holdRequests();
     await openCard(searchRecord);
     await api.answer(fullRecord);
     fireEvent.press(screen.getByLabelText('ทรัพย์จองซื้อออนไลน์'));
     expect(openRoute).toHaveBeenCalledWith('Webview', {
       url: 'https://example.test/quvbuynow/10001/',
-      title: 'บ้านเดี่ยว หมู่บ้านสุขใจ',
+      assetId: '10001',
     });
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { FontAwesome5 } from '@/components/icons';
+import { rememberRecord } from '@/screens/assets/model/shownRecords';
 import { openRoute } from '@/shell/navigation/navigationRef';
 import { Theme } from '@/theme/Theme';
 
@@ -12,7 +13,8 @@ const label = 'ทรัพย์จองซื้อออนไลน์';
 export function DetailReserveButton({ record }: { record: AssetRecord }) {
   const url = record.reserve_url;
   if (!url) return null;
-  const onPress = () => openRoute('Webview', { url, title: record.asset_name_th ?? undefined });
+  // The page is titled with the record the app holds, never with a name the route carries.
+  const onPress = () => openRoute('Webview', { url, assetId: rememberRecord(record) });
   return (
     <Pressable
       accessibilityRole="button"

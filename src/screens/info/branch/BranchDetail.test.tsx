@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import type { BranchRecord } from '@/api/types';
+import * as webApi from '@/api/webApi';
 import type { MapViewProps } from '@/platform/map/types';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { chiangMai, headOffice } from '@/testing/branchTestData';
@@ -104,6 +105,26 @@ describe('BranchDetail', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a new branch in its route, and drops the name when the route names none', async () => {
+    jest
+      .spyOn(webApi, 'callApi')
+      .mockResolvedValue({ kind: 'ok', data: [headOffice, chiangMai] } as never);
+    const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+    rememberBranches([headOffice, chiangMai]);
+    const draw = (branch: string) => (
+      <BranchDetail {...({ navigation, route: { params: { branch } } } as unknown as Props)} />
+    );
+    const { rerender } = render(draw(headOffice.branch_title!), { wrapper: QueryProvider });
+    rerender(draw(chiangMai.branch_title!));
+    expect(screen.getByText('053-222-111')).toBeOnTheScreen();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: chiangMai.branch_title });
+
+    rerender(draw('สาขาปลอม โทร 090-000-0000'));
+    expect(await screen.findByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+    expect(screen.queryByText('053-222-111')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: undefined });
   });
 
   it('stops redrawing the pin picture 500 ms after it is first shown', () => {

@@ -23,8 +23,8 @@ const pinTrackingMs = 500;
 type BranchViewProps = {
   branch: BranchRecord;
   onBack: () => void;
-  /** Told the branch's name once it is drawn. */
-  onShown: (title: string) => void;
+  /** Told the branch's name once it is drawn, and undefined once it is gone. */
+  onShown: (title: string | undefined) => void;
 };
 
 /** One branch: its name, its pin on a map, its address and numbers. */
@@ -32,7 +32,8 @@ function BranchView({ branch, onBack, onShown }: BranchViewProps) {
   const [region] = useState(() => branchRegion(branch));
   const title = branch.branch_title ?? undefined;
   useEffect(() => {
-    if (title) onShown(title);
+    onShown(title);
+    return () => onShown(undefined);
   }, [onShown, title]);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
@@ -94,19 +95,23 @@ function BranchByName({
   return branch ? <BranchView branch={branch} {...view} /> : <ScreenPlaceholder kind="empty" />;
 }
 
-/** The branch that the route names by its title: from the list just shown, else looked up. */
+/**
+ * The branch that the route names by its title: from the list just shown, else looked up. The
+ * route's title only finds the branch; the screen is named after the record found, so a link
+ * naming no branch cannot name the screen. A new title in the route draws its branch anew.
+ */
 export function BranchDetail({ navigation, route }: StackScreenProps<'BranchDetail'>) {
-  const [title] = useState(() => route.params?.branch);
-  const [shown] = useState(() => shownBranch(title));
+  const title = route.params?.branch;
+  const shown = shownBranch(title);
   const onBack = () => navigation.goBack();
   const onShown = useCallback(
-    (name: string) => navigation.setOptions({ title: name }),
+    (name: string | undefined) => navigation.setOptions({ title: name }),
     [navigation],
   );
   return shown ? (
-    <BranchView branch={shown} onBack={onBack} onShown={onShown} />
+    <BranchView key={title} branch={shown} onBack={onBack} onShown={onShown} />
   ) : (
-    <BranchByName title={title} onBack={onBack} onShown={onShown} />
+    <BranchByName key={title} title={title} onBack={onBack} onShown={onShown} />
   );
 }
 

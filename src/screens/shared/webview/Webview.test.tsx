@@ -3,7 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { rememberRecord } from '@/screens/assets/model/shownRecords';
 import { renderInStack } from '@/testing/renderInStack';
+import { settings } from '@/util/settings';
 import { Toast } from '@/util/toast';
 
 import { Webview } from './Webview';
@@ -28,6 +30,8 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
+// A page of the company's own site, which shows inside the app.
+const site = settings.webOrigin;
 const toast = jest.fn();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -60,8 +64,8 @@ function chooseFromMore(index: number) {
 
 describe('Webview', () => {
   it('loads the address and keeps the page hidden under a spinner until it has loaded', async () => {
-    await openPage({ url: 'https://example.test/quvbuynow/' });
-    expect(page().props.source).toEqual({ uri: 'https://example.test/quvbuynow/' });
+    await openPage({ url: `${site}/quvbuynow/` });
+    expect(page().props.source).toEqual({ uri: `${site}/quvbuynow/` });
     expect(spinner()).toBeOnTheScreen();
     expect(page()).toHaveStyle({ opacity: 0 });
 
@@ -70,36 +74,44 @@ describe('Webview', () => {
     expect(page()).toHaveStyle({ opacity: 1 });
   });
 
-  it('is named after its title, or after the address when none is given', async () => {
-    await openPage({ url: 'https://example.test/a/' });
-    expect(page().props.accessibilityLabel).toBe('https://example.test/a/');
-    screen.unmount();
-    await openPage({ url: 'https://example.test/a/', title: 'บ้านเดี่ยว' });
-    expect(page().props.accessibilityLabel).toBe('บ้านเดี่ยว');
+  describe('is named after the property whose reservation page it is, else after its address', () => {
+    const url = `${settings.webOrigin}/quvbuynow/10046/`;
+    const otherPage = `${settings.webOrigin}/debtstructure/`;
+    rememberRecord({ asset_id: 10046, asset_name_th: 'บ้านเดี่ยว', reserve_url: url });
+    it.each<[string, Record<string, unknown>, string]>([
+      ['the property shown', { url, assetId: '10046' }, 'บ้านเดี่ยว'],
+      ['no property', { url }, url],
+      ['a property of another page', { url: otherPage, assetId: '10046' }, otherPage],
+      ['a property never shown', { url, assetId: '99999' }, url],
+      ['a title in the route', { url, title: 'สาขาปลอม โทร 090-000-0000' }, url],
+    ])('%s', async (_case, params, name) => {
+      await openPage(params);
+      expect(page().props.accessibilityLabel).toBe(name);
+    });
   });
 
   it('shows the more button unless enableMore is false', async () => {
-    await openPage({ url: 'https://example.test/' });
+    await openPage({ url: `${site}/` });
     expect(screen.getByLabelText('ตัวเลือกเพิ่มเติม')).toBeOnTheScreen();
     screen.unmount();
-    await openPage({ url: 'https://example.test/', enableMore: false });
+    await openPage({ url: `${site}/`, enableMore: false });
     expect(screen.queryByLabelText('ตัวเลือกเพิ่มเติม')).toBeNull();
     expect(screen.getByLabelText('ย้อนกลับ')).toBeOnTheScreen();
   });
 
   it('"Copy Link" and "Open in Browser" use the opening address after links were followed', async () => {
-    await openPage({ url: 'https://example.test/start/' });
+    await openPage({ url: `${site}/start/` });
     finishLoad();
     // A followed link ends another load; the screen keeps the address it was opened with.
     finishLoad();
     chooseFromMore(0);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://example.test/start/');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${site}/start/`);
     chooseFromMore(2);
-    expect(openURL).toHaveBeenCalledWith('https://example.test/start/');
+    expect(openURL).toHaveBeenCalledWith(`${site}/start/`);
   });
 
   it('"Reload Page" shows the spinner again until the reloaded page has loaded', async () => {
-    await openPage({ url: 'https://example.test/' });
+    await openPage({ url: `${site}/` });
     finishLoad();
     chooseFromMore(1);
     expect(mockReload).toHaveBeenCalledTimes(1);
@@ -112,7 +124,7 @@ describe('Webview', () => {
   it('offers to load again a page that has not come within the time-out; a late one still shows', async () => {
     jest.useFakeTimers();
     try {
-      await openPage({ url: 'https://example.test/' });
+      await openPage({ url: `${site}/` });
       act(() => jest.advanceTimersByTime(19_999));
       expect(spinner()).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
@@ -136,7 +148,7 @@ describe('Webview', () => {
   });
 
   it('"Cancel" and a dismissed sheet do nothing', async () => {
-    await openPage({ url: 'https://example.test/' });
+    await openPage({ url: `${site}/` });
     finishLoad();
     chooseFromMore(3);
     chooseFromMore(undefined as unknown as number);
@@ -144,6 +156,17 @@ describe('Webview', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(mockReload).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
+  });
+
+  it('shows another site only as its host, and opens it outside the app when asked', async () => {
+    await openPage({ url: 'https://login.example.test/signin' });
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByText('หน้านี้อยู่นอกเว็บไซต์ของ QUV จึงไม่เปิดในแอป')).toBeOnTheScreen();
+    expect(screen.getByText('login.example.test')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('ตัวเลือกเพิ่มเติม')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'เปิดในเบราว์เซอร์' }));
+    expect(openURL).toHaveBeenCalledWith('https://login.example.test/signin');
   });
 
   it.each([

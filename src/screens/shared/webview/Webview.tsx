@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actionSheetTextStyle } from '@/components/actionMenu';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { isWebAddress, WebView } from '@/platform/webview';
+import { isWebAddress, mayShowInApp, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
 import { backHeader, defaultHeaderOptions } from '@/shell/bars/headers';
 import type { StackScreenProps } from '@/shell/navigation/types';
@@ -12,6 +12,7 @@ import { Theme } from '@/theme/Theme';
 import { settings } from '@/util/settings';
 import { Toast } from '@/util/toast';
 
+import { OutsidePage } from './OutsidePage';
 import { WebviewMoreButton } from './WebviewMoreButton';
 import { moreMenuCancelIndex, moreMenuOptions, onMoreMenuChoice } from './webviewMoreMenu';
 import { readWebviewParams } from './webviewParams';
@@ -24,7 +25,9 @@ const refusedAddressText = 'ไม่สามารถเปิดลิงก�
  */
 export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
   const [opened] = useState(() => readWebviewParams(route.params));
-  const canLoad = isWebAddress(opened.url);
+  // Only the company's own sites show inside the app; another site's page opens outside it.
+  const canLoad = mayShowInApp(opened.url);
+  const isOutside = !canLoad && isWebAddress(opened.url);
   // 0 while loading, 1 once loaded; it is also the page's opacity.
   const [loaded, setLoaded] = useState<0 | 1>(0);
   // Counts the loads begun, so that each gets a time-out of its own.
@@ -53,8 +56,8 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
   }, [startLoading]);
 
   useEffect(() => {
-    if (!canLoad) Toast.getToast()(refusedAddressText);
-  }, [canLoad]);
+    if (!canLoad && !isOutside) Toast.getToast()(refusedAddressText);
+  }, [canLoad, isOutside]);
 
   // The header's more button reaches the page through the screen's own options, not its route.
   useLayoutEffect(() => {
@@ -82,7 +85,8 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
     });
   }, [navigation, opened, canLoad, showActionSheetWithOptions, startLoading]);
 
-  if (!canLoad) return <View style={styles.page} />;
+  if (!canLoad)
+    return <View style={styles.page}>{isOutside ? <OutsidePage url={opened.url} /> : null}</View>;
 
   return (
     <View style={styles.page}>

@@ -1,14 +1,16 @@
 import { z } from 'zod';
 
+import { shownRecord } from '@/screens/assets/model/shownRecords';
+
 /**
- * What the in-app web page is opened with, from the app or an address: the page, its title (the
- * address when absent or empty) and whether the header shows the more button (true when absent).
- * Request headers are never taken from outside.
+ * What the in-app web page is opened with, from the app or an address: the page, the property
+ * whose reservation page it is, and whether the header shows the more button (true when absent).
+ * No title and no request header is taken from outside: an address could make them say anything.
  */
 export const webviewRouteSchema = z
   .object({
     url: z.string().catch(''),
-    title: z.string().optional().catch(undefined),
+    assetId: z.string().min(1).optional().catch(undefined),
     enableMore: z.union([z.boolean(), z.stringbool()]).optional().catch(undefined),
   })
   .catch({ url: '' });
@@ -18,11 +20,21 @@ export type WebviewParams = z.output<typeof webviewRouteSchema>;
 /** The page as the screen opens it: each parameter, or its default. */
 export interface OpenedPage {
   url: string;
+  /** The property's name when the page is that property's reservation page, else the address. */
   title: string;
   enableMore: boolean;
 }
 
+function reservedPropertyName(url: string, assetId: string | undefined): string | undefined {
+  const record = shownRecord(assetId);
+  return record?.reserve_url === url ? (record.asset_name_th ?? undefined) : undefined;
+}
+
 export function readWebviewParams(params: Readonly<WebviewParams>): OpenedPage {
   const { url } = params;
-  return { url, title: params.title || url, enableMore: params.enableMore ?? true };
+  return {
+    url,
+    title: reservedPropertyName(url, params.assetId) || url,
+    enableMore: params.enableMore ?? true,
+  };
 }
