@@ -4,12 +4,15 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
+/** Where a run keeps its builds and figures; BENCH_DIR lets two runs share a checkout. */
+export const benchDir = process.env.BENCH_DIR || 'dist-bench';
+
 /** The two web exports the benchmarks serve, relative to the repository. */
 export const benchBuilds = {
   /** The app's production build: no test hooks, the API on the page's own origin. */
-  app: 'dist-bench/app',
+  app: `${benchDir}/app`,
   /** The bare app of `bench/bareApp`, the cold-start yardstick. */
-  bare: 'dist-bench/bare',
+  bare: `${benchDir}/bare`,
 };
 
 function exportWeb(projectDir: string, outputDir: string) {

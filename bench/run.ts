@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { type DemoServer, startDemoServer } from '../e2e/demoServer';
 import { launchBrowser } from './browser';
-import { benchBuilds, buildForBench } from './builds';
+import { benchBuilds, benchDir, buildForBench } from './builds';
 import { type ColdStart, measureColdStart } from './coldStart';
 import { measureFavoriteStar, type StarFigures } from './favoriteStar';
 import { type ListName, listNames, type ListRun, measureLists } from './listScroll';
@@ -164,7 +164,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.stop()));
   }
   writeFileSync(
-    path.join(__dirname, '..', 'dist-bench', 'results.json'),
+    path.join(__dirname, '..', benchDir, 'results.json'),
     JSON.stringify(results, null, 2),
   );
   console.log(`\n${formatTable(rows)}`);
