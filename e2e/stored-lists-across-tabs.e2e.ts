@@ -15,9 +15,15 @@ const starsToRemove = (page: Page) =>
 const storedCount = (page: Page, key: string) =>
   page.evaluate((storageKey) => JSON.parse(localStorage.getItem(storageKey) ?? '[]').length, key);
 
-/** Presses, in one go, the stars of the cards at even or odd places of the list shown. */
+const everyStar = (page: Page) =>
+  page.getByRole('button', { name: /^(เพิ่ม|ลบ)รายการโปรด$/ }).filter(shown);
+
+/**
+ * Presses, in one go, the stars of the cards at even or odd places of the list shown, counted
+ * over every card: the other tab's stars may already have turned solid here.
+ */
 const pressStars = (page: Page, half: 0 | 1) =>
-  starsToAdd(page).evaluateAll((stars, parity) => {
+  everyStar(page).evaluateAll((stars, parity) => {
     stars.forEach((star, index) => {
       if (index % 2 === parity) (star as HTMLElement).click();
     });
