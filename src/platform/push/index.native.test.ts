@@ -1,43 +1,11 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { listeners, raise } from '@/testing/fakeOneSignal';
+
 import { push } from './index.native';
 
-jest.mock('react-native-onesignal', () => {
-  const listeners = new Map<string, Set<(event: unknown) => void>>();
-  const on = (event: string, listener: (event: unknown) => void) => {
-    listeners.set(event, (listeners.get(event) ?? new Set()).add(listener));
-  };
-  const off = (event: string, listener: (event: unknown) => void) =>
-    listeners.get(event)?.delete(listener);
-  return {
-    listeners,
-    OneSignal: {
-      initialize: jest.fn(),
-      Notifications: {
-        addEventListener: jest.fn(on),
-        removeEventListener: jest.fn(off),
-        requestPermission: jest.fn(async () => true),
-      },
-      User: {
-        pushSubscription: {
-          addEventListener: jest.fn((_event: string, listener: (event: unknown) => void) =>
-            on('subscription', listener),
-          ),
-          removeEventListener: jest.fn((_event: string, listener: (event: unknown) => void) =>
-            off('subscription', listener),
-          ),
-          getIdAsync: jest.fn(async (): Promise<string | null> => null),
-        },
-      },
-    },
-  };
-});
+jest.mock('react-native-onesignal', () => jest.requireActual('@/testing/fakeOneSignal'));
 
-const { listeners } = jest.requireMock<{
-  listeners: Map<string, Set<(event: unknown) => void>>;
-}>('react-native-onesignal');
-const raise = (event: string, payload: unknown) =>
-  [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => listeners.clear());
