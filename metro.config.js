@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The browser code reader's decoder is a WebAssembly file that the web build must ship.
 config.resolver.assetExts.push('wasm');
+// The web build's cut faces (scripts/make-web-fonts.ts).
+config.resolver.assetExts.push('woff2');
 
 // Each module runs when first used rather than all of them before the first screen. Expo's
 // default import transform (live bindings) wraps every default import in a call at the top of

@@ -1,13 +1,17 @@
 /**
  * Makes a production web export, as `npm run build:web` does, into a scratch folder and checks
- * that it carries no test hook and only the four Kanit faces the app uses. Run after the test
+ * that it carries no test hook and only the four Kanit faces the app uses, cut for the web. Run after the test
  * export of the end-to-end tests, it also proves that the two builds share no cached transform.
  */
+// The production export reads the project's .env files; the map style the checks expect does too.
+import '../server/loadEnv';
+
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { settings } from '../src/util/settings';
 import { CheckList } from './checkList';
 
 const root = path.resolve(__dirname, '..');
@@ -55,6 +59,13 @@ try {
   const carried = hookNames.filter((name) => production.includes(name));
   checks.check('carries no test hook', carried.length === 0, `found: ${carried.join(', ')}`);
 
+  const { mapStyleUrl } = settings;
+  checks.check(
+    `draws its map from ${mapStyleUrl ?? 'the offline base map'}`,
+    mapStyleUrl !== null && production.includes(mapStyleUrl),
+    mapStyleUrl === null ? 'EXPO_PUBLIC_MAP_STYLE_URL is set to offline' : 'address absent',
+  );
+
   // The same names in the test export show that the search above can find them.
   const testExport = path.join(root, process.env.E2E_DIST || 'dist-test');
   if (existsSync(path.join(testExport, 'index.html'))) {
@@ -65,16 +76,24 @@ try {
       absent.length === 0,
       `absent: ${absent.join(', ')}`,
     );
+    // The tests have no network: their build keeps the offline base map.
+    checks.check(
+      'the test export has no map style address',
+      mapStyleUrl === null || !inTest.includes(mapStyleUrl),
+      `found: ${mapStyleUrl}`,
+    );
   }
 
+  // The web build draws Kanit from the faces cut by scripts/make-web-fonts.ts, never the whole TTFs.
   const kanitFaces = filesUnder(output)
-    .filter((file) => file.endsWith('.ttf') && file.includes('@expo-google-fonts/kanit'))
-    .map((file) => path.basename(file).split('.')[0])
+    .map((file) => path.basename(file))
+    .filter((name) => name.startsWith('Kanit_'))
+    .map((name) => name.replace(/\.\w+\.(\w+)$/, '.$1'))
     .sort();
   checks.check(
-    'ships the four Kanit faces and no other',
+    'ships the four cut Kanit faces and no other',
     kanitFaces.join() ===
-      'Kanit_400Regular,Kanit_400Regular_Italic,Kanit_600SemiBold,Kanit_600SemiBold_Italic',
+      'Kanit_400Regular.woff2,Kanit_400Regular_Italic.woff2,Kanit_600SemiBold.woff2,Kanit_600SemiBold_Italic.woff2',
     `found: ${kanitFaces.join(', ')}`,
   );
 } finally {

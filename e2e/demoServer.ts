@@ -10,12 +10,15 @@ export type DemoServerOptions = {
   dist?: string;
   /** With the test routes; the benchmarks time a server without them. */
   testMode?: boolean;
+  /** The map style its security policy allows, as a build with this style set needs. */
+  mapStyleUrl?: string;
 };
 
 /** Starts a demo server on a free port, by default in test mode serving the test web build. */
 export function startDemoServer({
   dist = process.env.E2E_DIST || 'dist-test',
   testMode = true,
+  mapStyleUrl,
 }: DemoServerOptions = {}): Promise<DemoServer> {
   const child: ChildProcess = spawn(
     process.execPath,
@@ -28,7 +31,11 @@ export function startDemoServer({
       dist,
       ...(testMode ? ['--test'] : []),
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: mapStyleUrl ? { ...process.env, EXPO_PUBLIC_MAP_STYLE_URL: mapStyleUrl } : process.env,
+    },
   );
   return new Promise((resolve, reject) => {
     let output = '';

@@ -37,6 +37,10 @@ if (!chromium) {
 // suite reads the same value to know how long such a wait takes.
 const requestTimeoutMs = '4000';
 
+// The test build and its demo servers have no network: the map draws its offline base map, and
+// the servers' security policy, read from the same variable, allows no map host.
+process.env.EXPO_PUBLIC_MAP_STYLE_URL = 'offline';
+
 // E2E_DIST lets several checkouts of work share one machine without sharing a build.
 const dist = process.env.E2E_DIST || 'dist-test';
 if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, dist, 'index.html'))) {

@@ -38,8 +38,10 @@ async function main(): Promise<void> {
   }
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{ttf,woff2,png,svg,json}'],
-    // The map's base map and the fonts are large; the app shell is useless without them.
+    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{woff2,png,svg,json}'],
+    // The web draws the cut woff2 faces only: the whole TTFs in the export are the icon
+    // packages' own, which nothing fetches. The map's base map is large; the app shell is
+    // useless without it.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     swDest: path.join(dist, 'sw.js'),
     // The kept index.html answers no address itself, "/" included: a page is asked of the

@@ -17,5 +17,5 @@ const artworks = [
 ];
 
 for (const artwork of artworks) {
-  console.log(relative(projectRoot, writeArtwork(artwork)));
+  for (const path of writeArtwork(artwork)) console.log(relative(projectRoot, path));
 }

@@ -34,6 +34,23 @@ describe('every reply', () => {
     await app.close();
   });
 
+  it.each<[string, string | null, string]>([
+    ['the offline base map', null, ''],
+    [
+      'a tile service’s style',
+      'https://tiles.streets.example/styles/liberty',
+      ' https://tiles.streets.example',
+    ],
+    ['a style of this server', '/map/style.json', ''],
+  ])('lets the map reach the host of its style: %s', async (_case, mapStyleUrl, host) => {
+    const app = testServer({ mapStyleUrl });
+    const reply = await app.inject({ url: '/' });
+    expect(String(reply.headers['content-security-policy']).split('; ')).toEqual(
+      expect.arrayContaining([`connect-src 'self'${host}`, `img-src 'self' data: blob:${host}`]),
+    );
+    await app.close();
+  });
+
   it('lets only a development server on this machine call the services from another origin', async () => {
     const app = testServer();
     const preflight = (origin: string, url = '/api/v1/asset/search') =>

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { settings } from '../src/util/settings';
 import { type AppSiteSettings, readAppSiteSettings } from './appSite/appSiteSettings';
 import { couponService } from './coupon/couponService';
 import { allowCrossOrigin } from './http/cors';
@@ -27,6 +28,11 @@ export type ServerOptions = {
   now?: () => Date;
   /** What the association files name; from the environment when absent. */
   appSite?: AppSiteSettings;
+  /**
+   * The style the served build's map draws (null: its offline base map), whose host the content
+   * security policy allows; from the environment, as a build reads it, when absent.
+   */
+  mapStyleUrl?: string | null;
 };
 
 const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
@@ -48,7 +54,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // first so that every route below, the web build's files included, goes through it.
   app.register(fastifyCompress, { global: true, syncThreshold: inlineCompressionBytes });
   answerErrors(app);
-  sendSecurityHeaders(app);
+  sendSecurityHeaders(
+    app,
+    options.mapStyleUrl !== undefined ? options.mapStyleUrl : settings.mapStyleUrl,
+  );
   allowCrossOrigin(app);
   if (options.testMode) {
     logApiRequests(app, state);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
+import { OFFLINE_MAP_STYLE, settings } from '../src/util/settings';
 import { buildServer } from './app';
 import { type CliOptions, readCliOptions } from './cliOptions';
 
@@ -16,18 +17,30 @@ function checkPortIsFree({ port, host }: CliOptions): Promise<void> {
   });
 }
 
-function buildWebApp(): void {
-  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+/**
+ * Makes the production web export. The demo runs without the network: unless a style is set, its
+ * map is the offline base map. Gives the style the export's map draws, null for the offline one.
+ */
+function buildWebApp(): string | null {
+  const isStyleSet = Boolean(process.env.EXPO_PUBLIC_MAP_STYLE_URL);
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    stdio: 'inherit',
+    env: isStyleSet
+      ? process.env
+      : { ...process.env, EXPO_PUBLIC_MAP_STYLE_URL: OFFLINE_MAP_STYLE },
+  });
   if (build.status !== 0) throw new Error('the web export failed');
+  return isStyleSet ? settings.mapStyleUrl : null;
 }
 
 async function main(): Promise<void> {
   const options = readCliOptions(process.argv.slice(2), process.env);
+  let mapStyleUrl: string | null | undefined;
   if (options.buildsWeb) {
     await checkPortIsFree(options);
-    buildWebApp();
+    mapStyleUrl = buildWebApp();
   }
-  const app = buildServer({ distDir: options.distDir, testMode: options.testMode });
+  const app = buildServer({ distDir: options.distDir, testMode: options.testMode, mapStyleUrl });
   await app.listen({ port: options.port, host: options.host });
   const { port } = app.server.address() as AddressInfo;
   // The end-to-end harness waits for exactly this line.

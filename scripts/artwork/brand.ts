@@ -68,6 +68,7 @@ export const defaultBanner: Artwork = {
   width: 1170,
   height: 400,
   scale: 1,
+  densities: [1, 2, 3],
   body: [
     '<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="${colors.primary}"/><stop offset="1" stop-color="#2d1db0"/>`,

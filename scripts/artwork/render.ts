@@ -22,6 +22,15 @@ export interface Artwork {
   scale: number;
   /** The picture's SVG content, drawn in display units. */
   body: string;
+  /**
+   * Pixel densities to write it at (`name@2x.png`), its own size being the largest: a phone or
+   * browser fetches only the one of its screen.
+   */
+  densities?: readonly number[];
+}
+
+function densityFile(file: string, density: number): string {
+  return density === 1 ? file : file.replace(/\.png$/, `@${density}x.png`);
 }
 
 export function svgDocument(width: number, height: number, body: string): string {
@@ -31,19 +40,23 @@ export function svgDocument(width: number, height: number, body: string): string
   ].join('');
 }
 
-/** Renders the artwork with Kanit as its only face and writes the PNG; answers its path. */
-export function writeArtwork(artwork: Artwork): string {
+/** Renders the artwork with Kanit as its only face and writes the PNGs; answers their paths. */
+export function writeArtwork(artwork: Artwork): string[] {
   const svg = svgDocument(artwork.width, artwork.height, artwork.body);
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: artwork.width * artwork.scale },
-    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Kanit' },
-    shapeRendering: 2,
-    textRendering: 1,
+  const densities = artwork.densities ?? [1];
+  const largest = Math.max(...densities);
+  return densities.map((density) => {
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: (artwork.width * artwork.scale * density) / largest },
+      font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Kanit' },
+      shapeRendering: 2,
+      textRendering: 1,
+    });
+    const path = join(assetsRoot, densityFile(artwork.file, density));
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, resvg.render().asPng());
+    return path;
   });
-  const path = join(assetsRoot, artwork.file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, resvg.render().asPng());
-  return path;
 }
 
 export interface TextOptions {

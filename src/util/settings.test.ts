@@ -69,3 +69,26 @@ describe('sites shown inside the app', () => {
     ]);
   });
 });
+
+describe('web map style', () => {
+  const read = (value: string | undefined) => {
+    let styleUrl: string | null = '';
+    jest.isolateModules(() => {
+      // Node would keep an undefined value as the text "undefined".
+      if (value === undefined) delete process.env.EXPO_PUBLIC_MAP_STYLE_URL;
+      else process.env.EXPO_PUBLIC_MAP_STYLE_URL = value;
+      styleUrl = (require('./settings') as { settings: Settings }).settings.mapStyleUrl;
+    });
+    delete process.env.EXPO_PUBLIC_MAP_STYLE_URL;
+    return styleUrl;
+  };
+
+  it.each<[string | undefined, string | null]>([
+    [undefined, 'https://tiles.openfreemap.org/styles/liberty'],
+    ['', 'https://tiles.openfreemap.org/styles/liberty'],
+    ['https://maps.quv.example/style.json', 'https://maps.quv.example/style.json'],
+    ['offline', null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(read(value)).toBe(expected);
+  });
+});

@@ -26,6 +26,9 @@ function millisecondsOr(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(read) && read > 0 ? read : fallback;
 }
 
+/** The style setting that keeps the web map on its offline base map: the demo and the tests. */
+export const OFFLINE_MAP_STYLE = 'offline';
+
 const webOrigin = withoutTrailingSlash(
   valueOr(process.env.EXPO_PUBLIC_WEB_ORIGIN, pageOrigin() ?? demo.webOrigin),
 );
@@ -79,8 +82,18 @@ export const settings = {
     DEFAULT_REQUEST_TIMEOUT_MS,
   ),
   googleMapsUrl: valueOr(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo.googleMapsUrl),
-  /** A map style address (tiles from a map service) for the web map; empty: its offline map. */
-  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
+  /**
+   * The web map's style address; null: its offline base map. By default OpenFreeMap's "liberty"
+   * style, OpenStreetMap's streets and place names, free and without a key as long as its
+   * attribution stays on the map. Written out here, so that a build on the offline map drops it.
+   */
+  mapStyleUrl:
+    process.env.EXPO_PUBLIC_MAP_STYLE_URL === OFFLINE_MAP_STYLE
+      ? null
+      : valueOr(
+          process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+          'https://tiles.openfreemap.org/styles/liberty',
+        ),
   callCenter: valueOr(process.env.EXPO_PUBLIC_CALL_CENTER, demo.callCenter),
   social: {
     line: valueOr(process.env.EXPO_PUBLIC_SOCIAL_LINE, `${webOrigin}/social/line/`),

@@ -69,8 +69,7 @@ function createMap(container: HTMLElement, region: Region): MapLibreMap | null {
       pitchWithRotate: false,
       touchPitch: false,
       maxPitch: 0,
-      // Plain text rather than a button: nothing in the map's corner to tab to.
-      attributionControl: { compact: false },
+      attributionControl: false,
       locale: mapTexts,
     });
   } catch {
@@ -79,6 +78,9 @@ function createMap(container: HTMLElement, region: Region): MapLibreMap | null {
   map.touchZoomRotate.disableRotation();
   map.keyboard.disableRotation();
   map.addControl(new maplibregl.NavigationControl({ showCompass: false }), 'top-right');
+  // The style's sources credited, as their terms ask; on a phone-wide map MapLibre folds the text
+  // behind its button once the map is dragged. At the top, where no card or button overlays it.
+  map.addControl(new maplibregl.AttributionControl({}), 'top-left');
   return map;
 }
 

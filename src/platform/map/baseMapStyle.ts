@@ -60,7 +60,13 @@ const offlineStyle: StyleSpecification = {
   ],
 };
 
+/** A style address an end-to-end test names, to draw a style it serves itself; test builds only. */
+function testStyleUrl(): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return undefined;
+  return (globalThis as { __mapStyleUrl?: string }).__mapStyleUrl;
+}
+
 /** The style address of a tile service when one is set, else the offline base map. */
 export function baseMapStyle(): StyleSpecification | string {
-  return settings.mapStyleUrl !== '' ? settings.mapStyleUrl : offlineStyle;
+  return testStyleUrl() ?? settings.mapStyleUrl ?? offlineStyle;
 }

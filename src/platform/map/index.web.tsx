@@ -10,7 +10,7 @@ const MapLibreView = lazyScreen(() =>
 );
 
 /**
- * The web build's map: MapLibre GL over an offline base map, or tiles from a set style. Its
+ * The web build's map: MapLibre GL over a tile service's style, or the offline base map. Its
  * spinner, or the failure to load its code, stands in the map's own frame.
  */
 export const MapView = function MapView({ style, ...props }: MapViewProps) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
+import type { FontAwesome5Name } from '@/components/iconNames';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 import { isPresent } from '@/util/present';
@@ -24,7 +25,15 @@ function InfoText({ children }: { children: string }) {
   );
 }
 
-function InfoRow({ icon, left, right }: { icon: string; left: string; right: ReactNode }) {
+function InfoRow({
+  icon,
+  left,
+  right,
+}: {
+  icon: FontAwesome5Name;
+  left: string;
+  right: ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <FontAwesome5

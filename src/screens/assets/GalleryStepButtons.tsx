@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { FontAwesome5Name } from '@/components/iconNames';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
@@ -12,7 +13,7 @@ function StepButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   side: 'left' | 'right';
   onPress: () => void;
 }) {

@@ -2,12 +2,13 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
+import type { FontAwesome5Name } from '@/components/iconNames';
 import { FontAwesome5 } from '@/components/icons';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
 /** A tab's button: its Thai label and its icon. */
-export type TabAppearance = { label: string; icon: string };
+export type TabAppearance = { label: string; icon: FontAwesome5Name };
 
 /** The tab bar's look for one tab, above a bottom inset (the home indicator or system buttons). */
 export function tabBarOptions(

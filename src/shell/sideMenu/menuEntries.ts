@@ -1,7 +1,8 @@
+import type { FontAwesome5Name } from '@/components/iconNames';
 import type { RouteTarget } from '@/shell/navigation/types';
 import { settings } from '@/util/settings';
 
-export type MenuEntry = { icon: string; label: string } & RouteTarget;
+export type MenuEntry = { icon: FontAwesome5Name; label: string } & RouteTarget;
 
 /** The side menu's sections, top to bottom, and the route each opens. */
 export const menuEntries: readonly MenuEntry[] = [

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import type { FontAwesome5Name } from '@/components/iconNames';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
@@ -19,7 +20,7 @@ export interface SavedSearchRowProps {
   onRemove: (search: SavedSearch) => void;
 }
 
-function RowIcon(props: { icon: string; label: string; onPress: () => void }) {
+function RowIcon(props: { icon: FontAwesome5Name; label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

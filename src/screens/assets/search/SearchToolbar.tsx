@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FilterButton } from '@/components/FilterButton';
 import { FormInput } from '@/components/FormInput';
+import type { FontAwesome5Name } from '@/components/iconNames';
 import { FontAwesome5 } from '@/components/icons';
 import { Theme } from '@/theme/Theme';
 
@@ -38,7 +39,12 @@ export interface SearchToolbarProps {
   makeSavedSearch: () => SavedSearchDraft;
 }
 
-function ModeIcon(props: { icon: string; label: string; isCurrent: boolean; onPress: () => void }) {
+function ModeIcon(props: {
+  icon: FontAwesome5Name;
+  label: string;
+  isCurrent: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
