@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openFromSideMenu } from './media/appSteps';
+import { expect, lastScreen, openScreen, test } from './fixtures';
+import { openAppWithoutTutorial, openFromSideMenu } from './media/appSteps';
 
 const result = (page: Page) => page.getByLabel('อัตราผ่อนชำระ');
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
@@ -36,5 +36,39 @@ test.describe('loan calculator', () => {
     await field(page, 'ดอกเบี้ย').fill('6.5.1');
     await field(page, 'ระยะเวลา').fill('30');
     await expect(result(page)).toHaveText(/^อัตราผ่อนชำระ\s*-\s*บาท\/เดือน$/);
+  });
+
+  test('opens from a property on the price a buyer sees there, the rest as typed', async ({
+    page,
+  }) => {
+    // Demo properties: a special price running (normal 2,120,000), a normal price sent as a
+    // text, and a hidden price.
+    const fromProperty = async (assetId: string) => {
+      await openScreen(page, 'AssetDetail', { assetId });
+      await page.getByRole('button', { name: 'คำนวณสินเชื่อ' }).filter({ visible: true }).click();
+      await expect.poll(() => lastScreen(page)).toBe('CalculatorScreen');
+    };
+    await openAppWithoutTutorial(page);
+    await fromProperty('10004');
+    await expect(field(page, 'ราคา')).toHaveValue('1940000');
+    await expect(page).toHaveURL(/\/calculator\?price=1940000$/);
+    await page.reload();
+    await expect(field(page, 'ราคา')).toHaveValue('1940000');
+
+    await field(page, 'เงินดาวน์').fill('0');
+    await field(page, 'ดอกเบี้ย').fill('6');
+    await field(page, 'ระยะเวลา').fill('30');
+    await expect(result(page)).toContainText('11,631.28');
+    await page.screenshot({ path: test.info().outputPath('calculator-from-property.png') });
+
+    await field(page, 'ราคา').fill('1');
+    await fromProperty('10037');
+    await expect(field(page, 'ราคา')).toHaveValue('3850000.5');
+    await expect(result(page)).toContainText('23,082.70');
+
+    await fromProperty('10010');
+    await expect(field(page, 'ราคา')).toHaveValue('');
+    await expect(page).toHaveURL(/\/calculator$/);
+    await expect(field(page, 'ดอกเบี้ย')).toHaveValue('6');
   });
 });

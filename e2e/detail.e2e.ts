@@ -138,10 +138,13 @@ test.describe('property detail', () => {
     );
   });
 
-  test('an unknown property by id shows the toast and nothing else', async ({ page }) => {
+  test('an unknown property by id says it is gone, and nothing else', async ({ page }) => {
     await openAppWithoutTutorial(page);
     await openScreen(page, 'AssetDetail', { assetId: '99999' });
-    await expect(page.getByRole('alert')).toHaveText('ไม่พบข้อมูล');
+    await expect(
+      page.getByText('ไม่พบทรัพย์สินนี้ อาจถูกขายไปแล้ว', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('');
     await expect(page.getByText(/รหัสทรัพย์สิน/)).toHaveCount(0);
     await expect(page.getByText(/Call Center/)).toHaveCount(0);
   });

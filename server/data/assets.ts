@@ -10,6 +10,7 @@ import {
 } from './assetParts';
 import { type AssetType, assetTypes } from './assetTypes';
 import { branchByKey } from './branches';
+import { changedOverTime } from './changesOverTime';
 import { addDays, formatDateTime, startOfUtcDay } from './dates';
 import { arrivalCount, arrivalTime, type ListingClock, recentListingTime } from './listings';
 import { type ProvinceArea, provinceAreas } from './places';
@@ -141,5 +142,5 @@ export function generateAssets(clock: ListingClock): AssetFixture[] {
       createRandom(mixSeed(SEED, arrival)),
     ),
   );
-  return [...base, ...arrivals];
+  return [...changedOverTime(base, clock), ...arrivals];
 }

@@ -1,4 +1,5 @@
 import type { AssetFixture } from '../data/assets';
+import { daysListed } from '../data/changesOverTime';
 import { startOfUtcDay } from '../data/dates';
 import { arrivalCount } from '../data/listings';
 import { buildFixtures, type Fixtures, type ScenarioName } from '../data/scenarios';
@@ -48,11 +49,16 @@ export class DemoState {
 
   /**
    * Rebuilt when the day changes, so special-price dates stay around today on a long-running
-   * server, and when a new property arrives.
+   * server, when a new property arrives, and when the list's changes over time come due.
    */
   fixtures(): Fixtures {
     const clock = { since: this.listedSince, now: this.now() };
-    const key = [this.scenario, startOfUtcDay(clock.now).getTime(), arrivalCount(clock)].join();
+    const key = [
+      this.scenario,
+      startOfUtcDay(clock.now).getTime(),
+      arrivalCount(clock),
+      daysListed(clock),
+    ].join();
     if (this.built?.key === key) return this.built.fixtures;
     const fixtures = buildFixtures(this.scenario, clock);
     this.built = { key, fixtures };

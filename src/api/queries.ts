@@ -67,4 +67,10 @@ export const resources = {
     queryKey: ['area', list, query],
     staleTime: 0,
   }),
+  /** The properties around one, under its detail: kept with the detail it belongs to. */
+  nearby: (assetId: string, query: QueryParams) => ({
+    queryKey: ['nearby', assetId, query],
+    staleTime: 5 * minute,
+    ...kept,
+  }),
 } as const;

@@ -5,6 +5,7 @@ import { parseJson } from './parseJson';
 import { recordIdText } from './recordId';
 import type { StoredList, StoredRecord } from './storage';
 import { storageKeys } from './storageKeys';
+import { storedRecordMarks } from './storedRecordMarks';
 
 /**
  * The favourite list is kept in two parts. Under its own key stands the list, newest first, each
@@ -28,6 +29,8 @@ const cardMembers = [
   'asset_specail_price_start',
   'asset_specail_price_end',
   'asset_is_hide',
+  storedRecordMarks.earlierPrice,
+  storedRecordMarks.gone,
 ] as const;
 
 function rowKey(id: string): string {

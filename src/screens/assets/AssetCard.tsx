@@ -7,6 +7,7 @@ import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
 import { AssetCardInfo, assetLabel } from './AssetCardInfo';
+import { AssetCardNotice } from './AssetCardNotice';
 import { AssetCardStar } from './AssetCardStar';
 import { _renderAssetPrice } from './model/renderAssetPrice';
 
@@ -17,6 +18,8 @@ export interface AssetCardProps {
   onOpen: (record: AssetRecord) => void;
   /** The favourites list: the star is always solid and a press removes the record. */
   alwaysFavorite?: boolean;
+  /** A kept list's own card: a property gone offers to be taken out of it. */
+  onRemove?: (record: AssetRecord) => void;
 }
 
 /** A property in a list: its picture with the price tab, the info rows and the star. */
@@ -24,6 +27,7 @@ export const AssetCard = memo(function AssetCard({
   record,
   onOpen,
   alwaysFavorite = false,
+  onRemove,
 }: AssetCardProps) {
   return (
     // A tap anywhere opens the property; the keyboard and assistive technology use its name,
@@ -38,6 +42,7 @@ export const AssetCard = memo(function AssetCard({
     >
       <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
       <View style={styles.priceTab}>{_renderAssetPrice(record)}</View>
+      <AssetCardNotice record={record} onRemove={onRemove} />
       <View style={styles.details}>
         <AssetCardInfo record={record} onOpen={onOpen} />
         <View style={styles.starCell}>

@@ -8,13 +8,21 @@ import { favoriteOperations, selectIsFavorite } from '@/shell/store/favorite';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Theme } from '@/theme/Theme';
 
+import { assetLabel } from './AssetCardInfo';
 import { keepAsset } from './useAssetQuery';
 
 export interface AssetCardStarProps {
   record: AssetRecord;
   /** Always solid; a press removes the record (the favourites list). */
   alwaysFavorite?: boolean;
+  /** Says which property it adds or removes: for a star among other properties' stars. */
+  namesRecord?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+function starLabel(isFavorite: boolean, name: string | null): string {
+  if (name === null) return isFavorite ? 'ลบรายการโปรด' : 'เพิ่มรายการโปรด';
+  return isFavorite ? `ลบ ${name} ออกจากรายการโปรด` : `เพิ่ม ${name} ในรายการโปรด`;
 }
 
 /**
@@ -24,6 +32,7 @@ export interface AssetCardStarProps {
 export const AssetCardStar = memo(function AssetCardStar({
   record,
   alwaysFavorite = false,
+  namesRecord = false,
   style,
 }: AssetCardStarProps) {
   const dispatch = useAppDispatch();
@@ -44,7 +53,7 @@ export const AssetCardStar = memo(function AssetCardStar({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'ลบรายการโปรด' : 'เพิ่มรายการโปรด'}
+      accessibilityLabel={starLabel(isFavorite, namesRecord ? assetLabel(record) : null)}
       accessibilityState={{ selected: isFavorite }}
       hitSlop={Theme.spacer.s2}
       onPress={onPress}

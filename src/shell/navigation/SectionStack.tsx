@@ -6,9 +6,20 @@ import { defaultNavigationSetup } from '@/shell/bars/headers';
 
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import type { StackNode } from './routeTree';
-import type { ScreenParamList } from './types';
+import { routeOf } from './screenRoutes';
+import type { ScreenName, ScreenParamList } from './types';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();
+
+/** A screen's id in its stack, from the parameter its route names; none for other screens. */
+function idGetterOf(name: ScreenName) {
+  const { idParam } = routeOf(name);
+  if (idParam === undefined) return undefined;
+  return ({ params }: { params?: object }) => {
+    const id: unknown = (params as Record<string, unknown> | undefined)?.[idParam];
+    return typeof id === 'string' ? id : undefined;
+  };
+}
 
 /**
  * A stack navigator holding the screens of one tree node, each with the common header; a screen
@@ -29,6 +40,7 @@ export function createSectionStack(node: StackNode) {
             key={name}
             name={name}
             component={screenComponents[name] as ComponentType}
+            getId={idGetterOf(name)}
           />
         ))}
       </Stack.Navigator>

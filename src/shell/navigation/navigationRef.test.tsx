@@ -102,11 +102,34 @@ describe('opening routes', () => {
   });
 
   it('changes only the params of the screen shown', () => {
-    open('AssetDetail', { assetId: '1' });
+    open('Search', { keyword: 'ก' });
     const before = keysByPath();
-    const after = open('AssetDetail', { assetId: '5' });
+    const after = open('Search', { keyword: 'ข' });
     expect(keysByPath()).toEqual(before);
-    expect(after).toMatchObject({ stack: ['HomeScreen', 'AssetDetail'], params: { assetId: '5' } });
+    expect(after).toMatchObject({ stack: ['HomeScreen', 'Search'], params: { keyword: 'ข' } });
+  });
+
+  it('opens another property over the one shown, and goes back to one the stack holds', () => {
+    const openProperty = (assetId: string) => {
+      act(() => {
+        openRoute('AssetDetail', { assetId });
+      });
+      return shown();
+    };
+    const detailKey = () =>
+      [...keysByPath()].find(([path]) => path.endsWith('/Home/AssetDetail'))?.[1];
+    openProperty('1');
+    const first = detailKey();
+    expect(first).toEqual(expect.any(String));
+    expect(openProperty('5')).toMatchObject({
+      stack: ['HomeScreen', 'AssetDetail', 'AssetDetail'],
+      params: { assetId: '5' },
+    });
+    expect(openProperty('1')).toMatchObject({
+      stack: ['HomeScreen', 'AssetDetail'],
+      params: { assetId: '1' },
+    });
+    expect(detailKey()).toBe(first);
   });
 
   it('builds a second opening in the same turn on the first', () => {

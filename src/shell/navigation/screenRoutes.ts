@@ -18,6 +18,8 @@ type ScreenRoute = {
   title: string;
   /** Once it knows what it shows, the tab is titled with its options' title instead. */
   isNamedByContent?: true;
+  /** The parameter that tells one of its screens from another: opening another one pushes it. */
+  idParam?: string;
   params: z.ZodType;
 };
 
@@ -28,6 +30,12 @@ const paramsOf = <Shape extends z.ZodRawShape>(shape: Shape) =>
 
 const search = { title: 'ค้นหาทรัพย์สิน', params: searchRouteSchema };
 const property = paramsOf({ assetId: text });
+/** A baht amount as the calculator's field holds it: digits, with decimals if any. */
+const amount = z
+  .string()
+  .regex(/^\d+(\.\d+)?$/)
+  .optional()
+  .catch(undefined);
 
 /** Every stacked screen, under its route name. */
 export const screenRoutes = {
@@ -45,6 +53,7 @@ export const screenRoutes = {
     path: `${propertyPathPrefix.slice(1)}:assetId`,
     title: 'รายละเอียดทรัพย์สิน',
     isNamedByContent: true,
+    idParam: 'assetId',
     params: property,
   },
   Webview: { path: 'web', title: 'หน้าเว็บ', isNamedByContent: true, params: webviewRouteSchema },
@@ -57,7 +66,11 @@ export const screenRoutes = {
   LoginScreen: { path: 'login', title: 'ล็อกอิน', params: none },
   LoginWithEmail: { path: 'login/email', title: 'ล็อกอินด้วยอีเมล', params: none },
   NewsScreen: { path: 'news', title: 'ข่าวสาร', params: none },
-  CalculatorScreen: { path: 'calculator', title: 'คำนวณสินเชื่อ', params: none },
+  CalculatorScreen: {
+    path: 'calculator',
+    title: 'คำนวณสินเชื่อ',
+    params: paramsOf({ price: amount }),
+  },
   BranchScreen: { path: 'branches', title: 'สาขา QUV', params: none },
   BranchDetail: {
     path: 'branches/:branch',

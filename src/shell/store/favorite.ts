@@ -7,6 +7,7 @@ import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_LIST } from './actionTypes';
+import { type FreshReplies, refreshedList, seenList } from './freshRecords';
 import { storedAssets } from './storedAssets';
 import {
   emptyStoredListSlice,
@@ -75,6 +76,14 @@ function storeChange(
   };
 }
 
+/** The phone's own change of the list: stored in the list's turn, unsaid when it fails. */
+function storeQuietly(edit: (items: AssetRecord[]) => AssetRecord[]): FavoriteThunk {
+  return async (dispatch, getState) => {
+    if (edit(selectFavoriteItems(getState())) === selectFavoriteItems(getState())) return;
+    await favorites.edit(edit, (items) => dispatch(receiveList(items)), { isQuiet: true });
+  };
+}
+
 function hasId(id: string): (record: AssetRecord) => boolean {
   return (record) => recordIdText(record.asset_id) === id;
 }
@@ -105,6 +114,15 @@ export const favoriteOperations = {
       (items) => (items.some(hasId(id)) ? items : [record, ...items]),
     );
   },
+  /**
+   * Keeps the records that came back afresh, with their price changes and the properties gone
+   * (`freshRecords.ts`); storage is not even read when the list shown would not change.
+   */
+  refresh: (replies: FreshReplies): FavoriteThunk =>
+    storeQuietly((items) => refreshedList(items, replies, Date.now())),
+  /** The user has seen this property's price change on its detail. */
+  seePriceChange: (assetId: unknown): FavoriteThunk =>
+    storeQuietly((items) => seenList(items, recordIdText(assetId))),
   /** Takes out the entry with this id, compared as text. */
   remove: (assetId: unknown): FavoriteThunk => {
     const id = recordIdText(assetId);

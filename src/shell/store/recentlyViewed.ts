@@ -1,6 +1,7 @@
 import { createReducer, type Dispatch } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
+import { withoutStoredMarks } from '@/screens/assets/model/priceChange';
 import { isPresent } from '@/util/present';
 import { isSameRecordId } from '@/util/recordId';
 import { readRecentlyViewed, writeRecentlyViewed } from '@/util/storage';
@@ -8,6 +9,7 @@ import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
 
 import { RECEIVE_RECENTLY_VIEWED } from './actionTypes';
+import { type FreshReplies, refreshedList } from './freshRecords';
 import { storedAssets } from './storedAssets';
 import {
   emptyStoredListSlice,
@@ -31,7 +33,10 @@ export type ReceiveRecentlyViewedAction = {
   data: AssetRecord[];
 };
 
-type RecentlyViewedThunk = (dispatch: Dispatch<ReceiveRecentlyViewedAction>) => Promise<void>;
+type RecentlyViewedThunk = (
+  dispatch: Dispatch<ReceiveRecentlyViewedAction>,
+  getState: () => { recentlyViewed: RecentlyViewedState },
+) => Promise<void>;
 
 const initialState: RecentlyViewedState = { list: emptyStoredListSlice() };
 
@@ -70,18 +75,33 @@ export const recentlyViewedOperations = {
       recentlyViewed.follow(show(dispatch)),
   /**
    * Puts the record first, in place of an earlier entry of the same property, and forgets the
-   * oldest beyond the limit. A record without an `asset_id` is not remembered.
+   * oldest beyond the limit. A record without an `asset_id` is not remembered. Opened, it has
+   * been seen: the marks kept on its entry go.
    */
   view: (record: AssetRecord): RecentlyViewedThunk =>
     storeEdited((items) =>
       !isPresent(record.asset_id)
         ? items
-        : [record, ...items.filter((item) => !sameProperty(item, record))].slice(
-            0,
-            RECENTLY_VIEWED_LIMIT,
-          ),
+        : [
+            withoutStoredMarks(record),
+            ...items.filter((item) => !sameProperty(item, record)),
+          ].slice(0, RECENTLY_VIEWED_LIMIT),
     ),
   clear: (): RecentlyViewedThunk => storeEdited(() => []),
+  /** Takes out the entry of this property. */
+  remove: (assetId: unknown): RecentlyViewedThunk =>
+    storeEdited((items) => items.filter((item) => !isSameRecordId(item.asset_id, assetId))),
+  /**
+   * Keeps the records that came back afresh, as the favourites do; storage is not even read when
+   * the list shown would not change.
+   */
+  refresh:
+    (replies: FreshReplies): RecentlyViewedThunk =>
+    async (dispatch, getState) => {
+      const edit = (items: AssetRecord[]) => refreshedList(items, replies, Date.now());
+      const shown = selectRecentlyViewedList(getState()).items;
+      if (edit(shown) !== shown) await recentlyViewed.edit(edit, show(dispatch));
+    },
 };
 
 export const recentlyViewedReducer = createReducer(initialState, (builder) => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Alert, Linking, Platform, Share } from 'react-native
 
 import type { AssetRecord } from '@/api/types';
 import { openRoute } from '@/shell/navigation/navigationRef';
+import { favoriteOperations } from '@/shell/store/favorite';
 import { renderInStack } from '@/testing/renderInStack';
 import { readFavorites } from '@/util/favoriteStorage';
 import { settings } from '@/util/settings';
@@ -161,14 +162,6 @@ describe('AssetDetail loading', () => {
     expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
   });
 
-  it('keeps the passed record and says "ไม่พบสินทรัพย์" for a record without asset_id', async () => {
-    const api = holdRequests();
-    await openCard(searchRecord);
-    await api.answer({ asset_name_th: 'อื่น' });
-    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
-    expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
-  });
-
   it.each([
     ['a list', [fullRecord]],
     ['an empty answer', null],
@@ -179,16 +172,6 @@ describe('AssetDetail loading', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeOnTheScreen();
     expect(screen.queryByText('Call Center 044-256-800')).toBeNull();
-    expect(spinner()).toBeNull();
-  });
-
-  it("stays empty for an unknown assetId, with the client's toast for the refusal", async () => {
-    const api = holdRequests();
-    await openDetail({ assetId: '99999' });
-    await api.answer({ error: { message: 'ไม่พบทรัพย์สิน' } }, 404);
-    expect(toast).toHaveBeenCalledWith('ไม่พบข้อมูล');
-    expect(screen.queryByText(/รหัสทรัพย์สิน/)).toBeNull();
-    expect(screen.queryByText(/Call Center/)).toBeNull();
     expect(spinner()).toBeNull();
   });
 
@@ -203,11 +186,92 @@ describe('AssetDetail loading', () => {
     expect(store.getState().recentlyViewed.list.items).toEqual([fullRecord]);
   });
 
-  it('asks for nothing when the route names no property', async () => {
+  it('asks for nothing when the route names no property, and says it is not there', async () => {
     const api = holdRequests();
     await openDetail({});
     expect(api.paths()).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('ไม่พบสินทรัพย์');
+    expect(screen.getByText('ไม่พบทรัพย์สินนี้ อาจถูกขายไปแล้ว')).toBeOnTheScreen();
+  });
+});
+
+describe('AssetDetail of a property that is gone', () => {
+  it.each([
+    ['a 404 for an id opened from a link', undefined, { error: { message: 'ไม่พบสินทรัพย์' } }, 404],
+    ['a 404 for a card shown at once', searchRecord, { error: { message: 'ไม่พบสินทรัพย์' } }, 404],
+    [
+      'a reply without asset_id for a card shown at once',
+      searchRecord,
+      { asset_name_th: 'อื่น' },
+      200,
+    ],
+  ])(
+    'says so once for %s, with a way to search and none to retry',
+    async (_case, card, body, status) => {
+      const api = holdRequests();
+      if (card) await openCard(card);
+      else await openDetail({ assetId: '99999' });
+      await api.answer(body, status);
+
+      expect(screen.getByText('ไม่พบทรัพย์สินนี้ อาจถูกขายไปแล้ว')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+      expect(screen.queryByText('โหลดข้อมูลไม่สำเร็จ')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
+      expect(screen.queryByText('บ้านเดี่ยว หมู่บ้านสุขใจ')).toBeNull();
+      expect(spinner()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'ค้นหาทรัพย์สิน' }));
+      expect(openRoute).toHaveBeenCalledWith('Search');
+    },
+  );
+
+  it('still toasts another refusal, and offers to load again', async () => {
+    const api = holdRequests();
+    await openDetail({ assetId: '20003' });
+    await api.answer({ error: { message: 'x' } }, 500);
+    expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาดเซิฟเวอร์ กรุณาติดต่อเจ้าหน้าที่');
+    expect(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่พบทรัพย์สินนี้ อาจถูกขายไปแล้ว')).toBeNull();
+  });
+
+  it('marks a favourite gone in storage', async () => {
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([searchRecord]));
+    const api = holdRequests();
+    const { store } = await openCard(searchRecord);
+    await act(async () => store.dispatch(favoriteOperations.fetchList()));
+    await api.answer({ error: { message: 'ไม่พบสินทรัพย์' } }, 404);
+    await waitFor(async () =>
+      expect((await readFavorites()).items).toEqual([{ ...searchRecord, phone_gone: true }]),
+    );
+  });
+});
+
+describe('AssetDetail of a favourite whose price changed', () => {
+  const cut = { ...fullRecord, asset_price: 2250000 };
+
+  it('shows the cut with the earlier price until it has been seen, and keeps showing it while open', async () => {
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([searchRecord]));
+    const api = holdRequests();
+    const { store } = await openCard(searchRecord);
+    await act(async () => store.dispatch(favoriteOperations.fetchList()));
+    await api.answer(cut);
+
+    expect(await screen.findByText('ลดราคา')).toBeOnTheScreen();
+    expect(screen.getByText('2,500,000 บาท')).toBeOnTheScreen();
+    expect(screen.getByText('2,250,000 บาท')).toBeOnTheScreen();
+    // Seen: the stored favourite holds the new record and no change any more.
+    await waitFor(async () => expect((await readFavorites()).items).toEqual([cut]));
+    expect(store.getState().favorite.list.items).toEqual([cut]);
+    expect(screen.getByText('ลดราคา')).toBeOnTheScreen();
+  });
+
+  it('shows nothing for a property that is not kept, or whose price stayed', async () => {
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([searchRecord]));
+    const api = holdRequests();
+    const { store } = await openCard(searchRecord);
+    await act(async () => store.dispatch(favoriteOperations.fetchList()));
+    await api.answer(fullRecord);
+    await waitFor(async () => expect((await readFavorites()).items).toEqual([fullRecord]));
+    expect(screen.queryByText('ลดราคา')).toBeNull();
+    expect(screen.queryByText('ปรับราคา')).toBeNull();
   });
 });
 

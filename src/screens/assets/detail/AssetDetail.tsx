@@ -8,26 +8,31 @@ import { useIsOnline } from '@/screens/shared/useIsOnline';
 import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 
+import { PriceChangeNote } from '../PriceChangeNote';
 import { CallCenterBar } from './CallCenterBar';
 import { DetailArea } from './DetailArea';
 import { DetailCode } from './DetailCode';
 import { DetailContact } from './DetailContact';
 import { DetailDescription } from './DetailDescription';
+import { DetailGone } from './DetailGone';
 import { DetailHeaderPicture } from './DetailHeaderPicture';
+import { DetailLoanButton } from './DetailLoanButton';
 import { DetailMap } from './DetailMap';
 import { DetailPrice } from './DetailPrice';
 import { DetailReserveButton } from './DetailReserveButton';
 import { DetailToolbar } from './DetailToolbar';
+import { NearbyAssets } from './nearby/NearbyAssets';
 import { useAssetDetail } from './useAssetDetail';
 import { useRememberViewed } from './useRememberViewed';
+import { useSeenPriceChange } from './useSeenPriceChange';
 
 const markerRedrawMs = 500;
 
 /** One property: picture, price, facts, contact, reservation, map and the call-centre bar. */
 export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail'>) {
-  const { record, gallery, contactTel, isLoading, retry, fetchedAt, hasNoReply } = useAssetDetail(
-    route.params,
-  );
+  const { record, isGone, gallery, contactTel, isLoading, retry, fetchedAt, hasNoReply } =
+    useAssetDetail(route.params);
+  const priceChange = useSeenPriceChange(route.params?.assetId, record);
   const isOnline = useIsOnline();
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useRememberViewed(record);
@@ -46,6 +51,7 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
     return (
       <View style={styles.screen}>
         <BackButton onPress={() => navigation.goBack()} style={styles.back} />
+        {isGone ? <DetailGone /> : null}
         {isLoading ? <ScreenPlaceholder kind="loading" /> : null}
         {retry ? <ScreenPlaceholder kind="failed" onRetry={retry} /> : null}
       </View>
@@ -60,14 +66,17 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
         <DetailHeaderPicture record={record} gallery={gallery} />
       </View>
       <View style={styles.body}>
+        {priceChange ? <PriceChangeNote change={priceChange} /> : null}
         <DetailPrice record={record} />
         <DetailCode record={record} />
         <DetailArea record={record} />
         <DetailDescription record={record} />
         <DetailContact record={record} />
         <DetailReserveButton record={record} />
+        <DetailLoanButton record={record} />
       </View>
       <DetailMap record={record} tracksViewChanges={tracksViewChanges} />
+      <NearbyAssets record={record} waitsForDetail={isLoading} />
       <CallCenterBar contactTel={contactTel} />
     </ScrollView>
   );

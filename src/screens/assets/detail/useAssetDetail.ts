@@ -3,22 +3,18 @@ import { useEffect, useState } from 'react';
 import type { AssetPicture, AssetRecord } from '@/api/types';
 import { remoteResource } from '@/screens/shared/remoteResource';
 import type { ScreenParamList } from '@/shell/navigation/types';
-import { isPresent } from '@/util/present';
-import { Toast } from '@/util/toast';
 
 import { rememberRecord, shownRecord } from '../model/shownRecords';
-import { assetNotFoundText } from '../openAssetDetail';
 import { useAssetQuery } from '../useAssetQuery';
+import { useRefreshKeptRecord } from './useRefreshKeptRecord';
 
 type DetailParams = NonNullable<ScreenParamList['AssetDetail']>;
-
-function showNotFound() {
-  Toast.getToast()(assetNotFoundText);
-}
 
 export interface AssetDetailState {
   /** The record shown; null shows nothing. */
   record: AssetRecord | null;
+  /** The web API knows no such property (or the route names none). */
+  isGone: boolean;
   gallery: AssetPicture[];
   contactTel: string;
   /** True while the single-asset request is out. */
@@ -34,25 +30,24 @@ export interface AssetDetailState {
 /**
  * The property that the route names: the record a card showed at once, then the full record of
  * the single-asset reply, which is kept for the screens opened from here. A reply without
- * `asset_id` leaves what is shown and says so.
+ * `asset_id`, like a 404, says the property is gone.
  */
 export function useAssetDetail({ assetId }: DetailParams = {}): AssetDetailState {
   const [passed] = useState(() => shownRecord(assetId));
   const detail = remoteResource(useAssetQuery(assetId));
-  const loaded = detail.status === 'ok' && isPresent(detail.data.asset_id) ? detail.data : null;
-  // No id names no property, like a reply without `asset_id`.
-  const isMissing = assetId === undefined || (detail.status === 'ok' && loaded === null);
+  const reply = detail.status === 'ok' ? detail.data : undefined;
+  const loaded = reply ?? null;
+  // No id names no property, as the web API's answer for one it does not know.
+  const isGone = assetId === undefined || reply === null;
+  useRefreshKeptRecord(assetId, reply);
 
   useEffect(() => {
     if (loaded) rememberRecord(loaded);
   }, [loaded]);
 
-  useEffect(() => {
-    if (isMissing) showNotFound();
-  }, [isMissing]);
-
   return {
-    record: loaded ?? passed ?? null,
+    record: isGone ? null : (loaded ?? passed ?? null),
+    isGone,
     gallery: Array.isArray(loaded?.gallery) ? loaded.gallery : [],
     contactTel: typeof loaded?.contact_tel === 'string' ? loaded.contact_tel : '',
     isLoading: assetId !== undefined && detail.status === 'loading',

@@ -127,3 +127,53 @@ describe('FavoriteScreen, recently viewed', () => {
     alert.mockRestore();
   });
 });
+
+describe('FavoriteScreen, records asked for afresh', () => {
+  /** Answers each property's request from `replies` (a record, or a status), counting how many are out at once. */
+  function answerFrom(replies: Record<string, AssetRecord | number>) {
+    let out = 0;
+    const peaks: number[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      out += 1;
+      peaks.push(out);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      out -= 1;
+      const reply = replies[url.split('/').pop() ?? ''];
+      const status = typeof reply === 'number' ? reply : 200;
+      const body = typeof reply === 'number' ? { error: { message: 'ไม่พบสินทรัพย์' } } : reply;
+      return { status, text: async () => JSON.stringify(body) } as Response;
+    }) as unknown as typeof fetch;
+    return { peak: () => Math.max(0, ...peaks) };
+  }
+
+  it('shows a price cut with the earlier price struck, and a property gone with one tap to remove it', async () => {
+    answerFrom({ '10001': { ...house, asset_price: 2250000 }, '10004': 404 });
+    const { store } = await openWithStored([house, land]);
+
+    expect(await screen.findByText('ลดราคา')).toBeOnTheScreen();
+    expect(screen.getByText('2,500,000 บาท')).toBeOnTheScreen();
+    expect(screen.getByText('2,250,000 บาท')).toBeOnTheScreen();
+    expect(await screen.findByText('ไม่มีในระบบแล้ว')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ลองใหม่อีกครั้ง' })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ลบออก' })));
+    await waitFor(() => expect(cardNames()).toEqual([house.asset_name_th]));
+    expect(store.getState().favorite.list.items).toEqual([
+      { ...house, asset_price: 2250000, phone_earlier_price: 2500000 },
+    ]);
+  });
+
+  it('asks a few at a time, and not again within the hour', async () => {
+    const many = Array.from({ length: 7 }, (_, index) => ({ ...house, asset_id: 20000 + index }));
+    const api = answerFrom(Object.fromEntries(many.map((record) => [record.asset_id, record])));
+    await openWithStored(many);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(7));
+    expect(api.peak()).toBe(3);
+
+    // Shown again: the list is drawn anew, and its records are younger than an hour.
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ดูล่าสุด' })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ที่ชื่นชอบ' })));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(global.fetch).toHaveBeenCalledTimes(7);
+  });
+});

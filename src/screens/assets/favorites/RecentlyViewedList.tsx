@@ -12,6 +12,7 @@ import { Theme } from '@/theme/Theme';
 import { AssetCard } from '../AssetCard';
 import { openAssetDetail } from '../openAssetDetail';
 import { storedListStyles } from './storedListParts';
+import { useRefreshOnShow } from './useRefreshOnShow';
 
 function ClearHistoryButton() {
   const dispatch = useAppDispatch();
@@ -42,11 +43,25 @@ function ClearHistoryButton() {
   );
 }
 
-/** The properties whose detail was opened, the latest first, with the search card and its star. */
+/**
+ * The properties whose detail was opened, the latest first, with the search card and its star;
+ * asked for afresh as the favourites are.
+ */
 export function RecentlyViewedList() {
+  const dispatch = useAppDispatch();
+  useRefreshOnShow(
+    useAppSelector((state) => selectRecentlyViewedList(state).items),
+    recentlyViewedOperations.refresh,
+  );
   const renderItem: ListRenderItem<AssetRecord> = useCallback(
-    ({ item }) => <AssetCard record={item} onOpen={openAssetDetail} />,
-    [],
+    ({ item }) => (
+      <AssetCard
+        record={item}
+        onOpen={openAssetDetail}
+        onRemove={(gone) => void dispatch(recentlyViewedOperations.remove(gone.asset_id))}
+      />
+    ),
+    [dispatch],
   );
   return (
     <StorePagedList

@@ -24,7 +24,7 @@ export type AssetPriceText =
   | { kind: 'normal'; text: string }
   | { kind: 'contact'; text: string };
 
-function bahtText(amount: AssetRecord['asset_price']): string {
+export function bahtText(amount: AssetRecord['asset_price']): string {
   return `${numberFormat(amount, true)} บาท`;
 }
 

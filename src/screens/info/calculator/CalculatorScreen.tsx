@@ -6,6 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import type { StackScreenProps } from '@/shell/navigation/types';
 import { Theme } from '@/theme/Theme';
 import { device } from '@/util/device';
 
@@ -25,9 +26,19 @@ const inputRows: {
   { field: 'year', label: 'ระยะเวลา', unit: 'ปี', keyboardType: 'number-pad' },
 ];
 
-/** The monthly instalment of a loan over a property's price less its down payment. */
-export function CalculatorScreen() {
-  const [state, setState] = useState(initialCalculatorState);
+/**
+ * The monthly instalment of a loan over a property's price less its down payment; opened from a
+ * property, with its price filled in.
+ */
+export function CalculatorScreen({ route }: StackScreenProps<'CalculatorScreen'>) {
+  const price = route.params?.price ?? '';
+  const [state, setState] = useState(() => withFieldText(initialCalculatorState, 'price', price));
+  // Each opening from a property gives new parameters, its price or none; the side menu keeps them.
+  const [openedWith, setOpenedWith] = useState(route.params);
+  if (route.params !== openedWith) {
+    setOpenedWith(route.params);
+    setState(withFieldText(state, 'price', price));
+  }
   const onChangeField = useCallback(
     (field: LoanField, text: string) => setState((current) => withFieldText(current, field, text)),
     [],
