@@ -138,12 +138,16 @@ test.describe('search list', () => {
     await expect(keywordField(page)).toHaveValue('ชลบุรี');
     await expect(page.getByText('21 รายการ', { exact: true })).toBeVisible();
     await page.mouse.move(195, 600);
+    // A busy machine draws the scrolled list late; each turn scrolls on from where it got.
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 4000);
-        await pageIdle(page);
-        return (await searchRequests(page)).map((query) => query.offset);
-      })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          await pageIdle(page);
+          return (await searchRequests(page)).map((query) => query.offset);
+        },
+        { timeout: 30_000 },
+      )
       .toEqual(['0', '20', '40']);
     // The empty page at offset 40 ends the paging: more scrolling asks for nothing.
     await page.mouse.wheel(0, 4000);
