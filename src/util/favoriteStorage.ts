@@ -159,3 +159,40 @@ export async function removeFavorite(assetId: unknown): Promise<boolean> {
   await AsyncStorage.removeItem(rowKey(id)).catch(() => undefined);
   return true;
 }
+
+/**
+ * Puts these records in place of the listed entries of their properties: their rows, then the
+ * list, and nothing else is read or written. A record whose property is not listed is left out.
+ * Rejects, the rows put back as they were, when the list was not stored.
+ */
+export async function replaceFavorites(records: readonly StoredRecord[]): Promise<void> {
+  const byId = new Map(
+    records.flatMap((record) => {
+      const id = recordIdText(record.asset_id);
+      return id === null ? [] : [[id, record] as const];
+    }),
+  );
+  const entries = await readListedEntries();
+  const listedIds = new Set<string>();
+  const next = entries.map((entry) => {
+    const id = isRecord(entry) ? recordIdText(entry.asset_id) : null;
+    const record = id === null ? undefined : byId.get(id);
+    if (id === null || record === undefined) return entry;
+    listedIds.add(id);
+    return cardOf(record);
+  });
+  if (listedIds.size === 0) return;
+  const keys = [...listedIds].map(rowKey);
+  const earlier = new Map(await AsyncStorage.multiGet(keys));
+  const rows: [string, string][] = [...listedIds].map((id) => [
+    rowKey(id),
+    JSON.stringify(byId.get(id)),
+  ]);
+  try {
+    await AsyncStorage.multiSet(rows);
+    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(next));
+  } catch (error) {
+    await restoreRows(keys.map((key) => [key, earlier.get(key) ?? null]));
+    throw error;
+  }
+}

@@ -114,6 +114,40 @@ describe('favourite operations', () => {
     expect(selectIsFavorite(appStore.getState(), undefined)).toBe(false);
   });
 
+  it('keeps records that came back afresh writing only their rows and the list, and none unchanged', async () => {
+    await store([A, B, C]);
+    const appStore = await loadedStore();
+    jest.clearAllMocks();
+    await appStore.dispatch(
+      favoriteOperations.refresh(
+        new Map([
+          ['1', A],
+          ['3', C],
+        ]),
+      ),
+    );
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+
+    const renamed = { ...B, asset_name_th: 'ทาวน์เฮาส์ (ใหม่)' };
+    await appStore.dispatch(
+      favoriteOperations.refresh(
+        new Map([
+          ['1', A],
+          ['2', renamed],
+        ]),
+      ),
+    );
+    const rowsWritten = (AsyncStorage.multiSet as jest.Mock).mock.calls.flatMap((call) =>
+      (call[0] as [string, string][]).map(([key]) => key),
+    );
+    // The store mock writes one item through multiSet as well.
+    expect(rowsWritten).toEqual([`${storageKeys.favorite}:2`, storageKeys.favorite]);
+    expect(AsyncStorage.getAllKeys).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([A, renamed, C]);
+    expect(selectFavoriteItems(appStore.getState())).toEqual([A, renamed, C]);
+  });
+
   it('keeps the list, and stores nothing, when the id to remove is not there', async () => {
     await store([B, A]);
     const appStore = await loadedStore();

@@ -1,7 +1,13 @@
 import { createReducer, createSelector, type Dispatch } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
-import { addFavorite, readFavorites, removeFavorite, writeFavorites } from '@/util/favoriteStorage';
+import {
+  addFavorite,
+  readFavorites,
+  removeFavorite,
+  replaceFavorites,
+  writeFavorites,
+} from '@/util/favoriteStorage';
 import { recordIdText } from '@/util/recordId';
 import { storageKeys } from '@/util/storageKeys';
 import { Toast } from '@/util/toast';
@@ -76,11 +82,24 @@ function storeChange(
   };
 }
 
-/** The phone's own change of the list: stored in the list's turn, unsaid when it fails. */
-function storeQuietly(edit: (items: AssetRecord[]) => AssetRecord[]): FavoriteThunk {
+/**
+ * The phone's own change of some entries (`edit` gives the very entries it leaves alone): only
+ * their rows and the list are stored, in the list's turn, and a failure goes unsaid.
+ */
+function storeChangedEntries(edit: (items: AssetRecord[]) => AssetRecord[]): FavoriteThunk {
   return async (dispatch, getState) => {
-    if (edit(selectFavoriteItems(getState())) === selectFavoriteItems(getState())) return;
-    await favorites.edit(edit, (items) => dispatch(receiveList(items)), { isQuiet: true });
+    const shown = selectFavoriteItems(getState());
+    const edited = edit(shown);
+    const changedEntries = edited.filter((item, index) => item !== shown[index]);
+    if (changedEntries.length === 0) return;
+    await favorites.exclusively(async () => {
+      try {
+        await replaceFavorites(changedEntries);
+      } catch {
+        return;
+      }
+      dispatch(receiveList(edit(selectFavoriteItems(getState()))));
+    });
   };
 }
 
@@ -119,10 +138,10 @@ export const favoriteOperations = {
    * (`freshRecords.ts`); storage is not even read when the list shown would not change.
    */
   refresh: (replies: FreshReplies): FavoriteThunk =>
-    storeQuietly((items) => refreshedList(items, replies, Date.now())),
+    storeChangedEntries((items) => refreshedList(items, replies, Date.now())),
   /** The user has seen this property's price change on its detail. */
   seePriceChange: (assetId: unknown): FavoriteThunk =>
-    storeQuietly((items) => seenList(items, recordIdText(assetId))),
+    storeChangedEntries((items) => seenList(items, recordIdText(assetId))),
   /** Takes out the entry with this id, compared as text. */
   remove: (assetId: unknown): FavoriteThunk => {
     const id = recordIdText(assetId);

@@ -89,16 +89,11 @@ export function storedList<Item>(
     /**
      * Stores and shows an edited copy of the stored list; answers whether the list shown is the
      * edited one. An edit may give null, for one it refuses, or the very list it was given, for
-     * no change. A quiet edit, the phone's own rather than the user's, says nothing when it is
-     * not stored.
+     * no change.
      */
-    edit: (
-      edit: (items: Item[]) => Item[] | null,
-      show: ShowList<Item>,
-      { isQuiet = false }: { isQuiet?: boolean } = {},
-    ): Promise<boolean> =>
+    edit: (edit: (items: Item[]) => Item[] | null, show: ShowList<Item>): Promise<boolean> =>
       enqueue(async () => {
-        const notStored = isQuiet ? undefined : notices.notStored;
+        const { notStored } = notices;
         const read = await storage.read().catch(() => null);
         const edited = read === null ? null : edit(read.items);
         if (read === null || edited === null) {
