@@ -22,7 +22,13 @@ export type StartFigures = {
   repeatLoadRequests: number;
 };
 
-export type ColdStart = { app: StartFigures; bare: StartFigures; slowdown: number };
+export type ColdStart = {
+  app: StartFigures;
+  bare: StartFigures;
+  slowdown: number;
+  /** The largest ratio of the app's first text to the bare app's within one pair of runs. */
+  worstPairRatio: number;
+};
 
 /**
  * Runs before the page's own scripts: notes when the text first enters the page, then when it can
@@ -141,5 +147,13 @@ export async function measureColdStart(
     samples.app.push(await startOnce(browser, app.url));
     samples.bare.push(await startOnce(browser, bare.url));
   }
-  return { app: summary(samples.app), bare: summary(samples.bare), slowdown };
+  const pairRatios = samples.app.map(
+    (sample, run) => sample.firstTextMs / samples.bare[run].firstTextMs,
+  );
+  return {
+    app: summary(samples.app),
+    bare: summary(samples.bare),
+    slowdown,
+    worstPairRatio: Math.max(...pairRatios),
+  };
 }

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { DemoServer } from '../e2e/demoServer';
 import { benchAssets, benchNames, benchNews, servePages } from './benchRecords';
 import { newPhoneContext, pageIdle, press, throttleCpu } from './browser';
+import { whileBusy } from './busyWorkers';
 import { type ListFigures, measureList, prepareListFinder, scrollOnForASecond } from './scrollPass';
 
 export const listLength = 500;
@@ -13,7 +14,8 @@ const passFrames = 900;
 export const slowdowns = [1, 4];
 
 export type ListName = 'plain list' | 'search' | 'favourites' | 'news';
-export type ListRun = { list: ListName; slowdown: number; figures: ListFigures };
+/** `busy` is the number of CPU-spinning workers that ran beside the browser; 0 is a quiet run. */
+export type ListRun = { list: ListName; slowdown: number; busy: number; figures: ListFigures };
 
 /** Scrolls on until the list has asked for the empty page after its last row. */
 async function loadEveryPage(page: Page, rowText: string, offsets: number[]) {
@@ -94,13 +96,15 @@ export const listNames: readonly ListName[] = ['plain list', 'search', 'favourit
 /**
  * Scrolls each list of `listLength` rows at every slowdown: the plain list first, then the search
  * list, the favourites and the news of the app's build served by `server`; `chosen` leaves the
- * others out.
+ * others out. With `busy` above 0 each pass runs once quiet and once beside that many busy workers.
  */
 export async function measureLists(
   browser: Browser,
   server: DemoServer,
   chosen: readonly ListName[] = listNames,
+  busy = 0,
 ): Promise<ListRun[]> {
+  const loads = busy > 0 ? [0, busy] : [0];
   const assets = await benchAssets(server.url, listLength);
   const news = await benchNews(server.url, listLength);
   const lists: [ListName, string, (page: Page) => Promise<void>][] = [
@@ -118,9 +122,13 @@ export async function measureLists(
       await open(page);
       for (const slowdown of slowdowns) {
         await throttleCpu(page, slowdown);
-        await pageIdle(page);
-        const figures = await measureList(page, rowText, step, passFrames);
-        runs.push({ list, slowdown, figures });
+        for (const load of loads) {
+          const figures = await whileBusy(load, async () => {
+            await pageIdle(page);
+            return measureList(page, rowText, step, passFrames);
+          });
+          runs.push({ list, slowdown, busy: load, figures });
+        }
       }
     } finally {
       await context.close();

@@ -3,6 +3,7 @@
 //   npm run bench -- --reuse-builds          keeps the exports of an earlier run
 //   npm run bench -- --only=lists,start       some groups only: lists, start, star, server
 //   npm run bench -- --only=lists --lists=plain,search   some lists only: plain, search, favourites, news
+//   npm run bench -- --only=lists --busy 16  each list pass also beside 16 CPU-spinning workers
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -36,19 +37,39 @@ function chosenLists(args: readonly string[]): ListName[] {
   return listNames.filter((list) => names.some((name) => list.startsWith(name)));
 }
 
+/** `--busy N` or `--busy=N`: the busy workers that list passes run beside as well; 0 when absent. */
+function busyWorkerCount(args: readonly string[]): number {
+  const at = args.findIndex((arg) => arg === '--busy' || arg.startsWith('--busy='));
+  if (at < 0) return 0;
+  const value = args[at].includes('=') ? args[at].slice('--busy='.length) : args[at + 1];
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`--busy wants a count, got ${value}`);
+  return count;
+}
+
 const smoothTarget = { fps: 55, p95Ms: 25 };
+/** Beside busy workers the plain list sets the pace: a list keeps up when it keeps this share. */
+const busyFpsShare = 0.95;
 
 function listRows(runs: readonly ListRun[]): Row[] {
-  const figuresOf = (list: ListRun['list'], slowdown: number) =>
-    runs.find((run) => run.list === list && run.slowdown === slowdown)?.figures;
+  const plainOf = (slowdown: number, busy: number) =>
+    runs.find((run) => run.list === 'plain list' && run.slowdown === slowdown && run.busy === busy)
+      ?.figures;
   return runs
     .filter((run) => run.list !== 'plain list')
-    .map(({ list, slowdown, figures }) => {
-      const plain = figuresOf('plain list', slowdown);
+    .map(({ list, slowdown, busy, figures }) => {
+      const plain = plainOf(slowdown, busy);
       const isSlow = slowdown > 1;
-      const isSmooth = figures.fps >= smoothTarget.fps && figures.p95Ms <= smoothTarget.p95Ms;
+      const fpsShare = plain ? figures.fps / plain.fps : Number.NaN;
+      const keepsPace =
+        figures.p95Ms <= smoothTarget.p95Ms &&
+        (busy > 0 ? fpsShare >= busyFpsShare : figures.fps >= smoothTarget.fps);
+      const pace =
+        busy > 0
+          ? `>= ${busyFpsShare.toFixed(2)}x fps, p95 <= ${smoothTarget.p95Ms} ms`
+          : `>= ${smoothTarget.fps} fps, p95 <= ${smoothTarget.p95Ms} ms`;
       return {
-        figure: `Scroll ${list}, ${slowdown}x CPU`,
+        figure: `Scroll ${list}, ${slowdown}x CPU${busy > 0 ? `, ${busy} busy` : ''}`,
         measured:
           `${figures.fps.toFixed(1)} fps, p50 ${figures.medianMs.toFixed(1)} / p95 ` +
           `${figures.p95Ms.toFixed(1)} ms, blank ${(100 * figures.blankShare).toFixed(1)} % ` +
@@ -56,14 +77,14 @@ function listRows(runs: readonly ListRun[]): Row[] {
         yardstick: plain
           ? `plain list ${plain.fps.toFixed(1)} fps, p95 ${plain.p95Ms.toFixed(1)} ms`
           : '',
-        ratio: plain ? `fps ${format.ratio(figures.fps / plain.fps)}` : '',
-        target: isSlow ? `>= 55 fps, p95 <= 25 ms, 0 px at rest` : '0 px at rest',
-        isMet: (!isSlow || isSmooth) && figures.settledBlank === 0,
+        ratio: plain ? `fps ${format.ratio(fpsShare)}` : '',
+        target: isSlow ? `${pace}, 0 px at rest` : '0 px at rest',
+        isMet: (!isSlow || keepsPace) && figures.settledBlank === 0,
       };
     });
 }
 
-function startRows({ app, bare, slowdown }: ColdStart): Row[] {
+function startRows({ app, bare, slowdown, worstPairRatio }: ColdStart): Row[] {
   return [
     {
       figure: `Cold start to first text, ${slowdown}x CPU`,
@@ -72,6 +93,12 @@ function startRows({ app, bare, slowdown }: ColdStart): Row[] {
       ratio: format.ratio(app.firstTextMs / bare.firstTextMs),
       target: '<= 1.20x',
       isMet: app.firstTextMs / bare.firstTextMs <= 1.2,
+    },
+    {
+      figure: `Cold start, worst pair of runs, ${slowdown}x CPU`,
+      measured: '',
+      yardstick: 'the bare app in the same pair',
+      ratio: format.ratio(worstPairRatio),
     },
     {
       figure: 'First load on the wire',
@@ -156,7 +183,7 @@ async function main() {
     }
     if (chosen.includes('lists')) {
       console.log('Scrolling the lists ...');
-      results.lists = await measureLists(browser, app, chosenLists(args));
+      results.lists = await measureLists(browser, app, chosenLists(args), busyWorkerCount(args));
       rows.push(...listRows(results.lists));
     }
   } finally {

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { isPresent } from '@/util/present';
+
+import { keepPicture } from './keptPictures';
 
 /** The app's own picture for a record that has none, and for one whose picture is loading. */
 export const defaultThumbnail: number = require('@/assets/images/default_thumbnail.png');
@@ -33,6 +35,10 @@ export const RemotePicture = memo(function RemotePicture({
   accessibilityLabel,
 }: RemotePictureProps) {
   const shown = source ?? defaultThumbnail;
+  const address = typeof shown === 'number' ? null : shown.uri;
+  useEffect(() => {
+    if (address) keepPicture(address);
+  }, [address]);
   return (
     <Image
       source={shown}

@@ -1,6 +1,7 @@
 import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { ListCell } from './listCell';
 
 /** The list view's own options that a paged list leaves to its owner. */
 export type PassThroughListProps<Row> = Omit<
@@ -34,6 +35,9 @@ const keyByPosition = (_row: unknown, index: number) => String(index);
 // Rows are kept drawn two screens either side of the visible one: a smaller page to lay out and
 // paint every frame of a slow phone.
 const screensDrawn = 5;
+// Rows come into the window a few at a time: each batch is drawn in one task that holds up the
+// frame, and a thumb's scroll brings a new row only every few frames.
+const rowsPerBatch = 2;
 
 /** The look that both paged lists share: footer spinner, empty text and pull-down. */
 export function PagedFlatList<Row>({
@@ -51,7 +55,7 @@ export function PagedFlatList<Row>({
   const failedLoad =
     onRetryPage && !isLoading ? <ScreenPlaceholder kind="failed" onRetry={onRetryPage} /> : null;
   return (
-    <FlatList
+    <FlatList<Row>
       {...listProps}
       contentContainerStyle={contentContainerStyle}
       data={items}
@@ -59,6 +63,8 @@ export function PagedFlatList<Row>({
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       windowSize={screensDrawn}
+      maxToRenderPerBatch={rowsPerBatch}
+      CellRendererComponent={ListCell}
       ListFooterComponent={
         isFetching && !isRefreshing ? (
           <ScreenPlaceholder kind="loading" />
