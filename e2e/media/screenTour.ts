@@ -75,6 +75,16 @@ export const screens: { name: string; open: (page: Page) => Promise<void> }[] = 
         .filter({ visible: true })
         .click();
       await expect(page.getByText('บ้านเดี่ยว', { exact: true }).last()).toBeVisible();
+      // The sheet slides up; a loaded machine may still be moving it when the checks begin.
+      const cancel = page.getByText('ยกเลิก', { exact: true }).last();
+      await expect(cancel).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => {
+          const before = await cancel.boundingBox();
+          await page.waitForTimeout(100);
+          return JSON.stringify(before) === JSON.stringify(await cancel.boundingBox());
+        })
+        .toBe(true);
     },
   },
   {
