@@ -4,7 +4,7 @@ type Point = { latitude: number; longitude: number };
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance in kilometres (haversine), as the web API's area search measures it. */
+/** Great-circle distance in kilometres (haversine); the demo server's area search measures with it too. */
 export function distanceKm(from: Point, to: Point): number {
   const dLat = radians(to.latitude - from.latitude);
   const dLong = radians(to.longitude - from.longitude);
