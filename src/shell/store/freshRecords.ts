@@ -12,7 +12,8 @@ function changed(items: AssetRecord[], change: (item: AssetRecord) => AssetRecor
   let isChanged = false;
   const next = items.map((item) => {
     const changedItem = change(item);
-    if (isSame(changedItem, item)) return item;
+    // Most entries come back untouched: only a new record is worth comparing member by member.
+    if (changedItem === item || isSame(changedItem, item)) return item;
     isChanged = true;
     return changedItem;
   });
