@@ -1,8 +1,10 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
+import { Asset } from 'expo-asset';
 import maplibregl, { type LngLatBoundsLike, type Map as MapLibreMap } from 'maplibre-gl';
 import {
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -11,7 +13,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Theme } from '@/theme/Theme';
@@ -19,6 +21,7 @@ import { Theme } from '@/theme/Theme';
 import { baseMapStyle } from './baseMapStyle';
 import { ClusterBadge, clusterLabel } from './ClusterBadge';
 import { clusterMarkers } from './clusters';
+import { createMarkerLayer, type MarkerAnchor, type MarkerLayer } from './markerLayer';
 import type { LatLng, MapViewProps, Region } from './types';
 
 // The pin pictures are drawn at three times this size.
@@ -44,6 +47,12 @@ function boundsOf({
     [longitude - longitudeDelta / 2, latitude - latitudeDelta / 2],
     [longitude + longitudeDelta / 2, latitude + latitudeDelta / 2],
   ];
+}
+
+/** The address of a marker's picture: a bundled one's, or the one it names. */
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
 function regionOf(map: MapLibreMap): Region {
@@ -85,18 +94,18 @@ function createMap(container: HTMLElement, region: Region): MapLibreMap | null {
 }
 
 type PlacedMarkerProps = {
-  map: MapLibreMap;
+  layer: MarkerLayer;
   coordinate: LatLng;
-  anchor: 'bottom' | 'center';
+  anchor: MarkerAnchor;
   zIndex?: number;
   label: string;
   onPress?: () => void;
   children: ReactNode;
 };
 
-/** A pressable map marker whose content React draws: the map moves the element, React fills it. */
+/** A pressable map marker whose content React draws: the layer moves the element, React fills it. */
 function PlacedMarker({
-  map,
+  layer,
   coordinate,
   anchor,
   zIndex = 0,
@@ -105,54 +114,20 @@ function PlacedMarker({
   children,
 }: PlacedMarkerProps) {
   const { latitude, longitude } = coordinate;
-  const [marker] = useState(() =>
-    new maplibregl.Marker({ element: document.createElement('div'), anchor }).setLngLat([
-      longitude,
-      latitude,
-    ]),
-  );
+  const [element] = useState(() => document.createElement('div'));
   useEffect(() => {
-    marker.addTo(map);
-    // The element only holds the pressable content, which names itself.
-    const element = marker.getElement();
-    for (const name of ['role', 'aria-label', 'tabindex']) element.removeAttribute(name);
-    return () => {
-      marker.remove();
-    };
-  }, [map, marker]);
-  useEffect(() => {
-    marker.setLngLat([longitude, latitude]);
-  }, [marker, latitude, longitude]);
-  useEffect(() => {
-    marker.getElement().style.zIndex = String(zIndex);
-  }, [marker, zIndex]);
-  useEffect(() => {
-    // A marker outside the frame is clipped away: neither the keyboard nor a screen reader finds it.
-    const element = marker.getElement();
-    const hideWhenOutside = () => {
-      const { x, y } = map.project(marker.getLngLat());
-      const { clientWidth: width, clientHeight: height } = map.getContainer();
-      const isOutside = x < 0 || x > width || y < 0 || y > height;
-      element.setAttribute('aria-hidden', String(isOutside));
-      element.inert = isOutside;
-    };
-    hideWhenOutside();
-    map.on('move', hideWhenOutside);
-    map.on('resize', hideWhenOutside);
-    return () => {
-      map.off('move', hideWhenOutside);
-      map.off('resize', hideWhenOutside);
-    };
-  }, [map, marker, latitude, longitude]);
+    layer.put(element, { coordinate: { latitude, longitude }, anchor, zIndex });
+  }, [layer, element, latitude, longitude, anchor, zIndex]);
+  useEffect(() => () => layer.remove(element), [layer, element]);
   return createPortal(
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       {children}
     </Pressable>,
-    marker.getElement(),
+    element,
   );
 }
 
-type Shown = { map: MapLibreMap; zoomLevel: number };
+type Shown = { map: MapLibreMap; layer: MarkerLayer; zoomLevel: number };
 
 /**
  * The web build's map (MapLibre GL): zoom by wheel, pinch and buttons, pan by dragging, north
@@ -183,18 +158,25 @@ export function MapLibreView({
         setIsUnavailable(true);
         return;
       }
+      const layer = createMarkerLayer(map);
       // Clusters change only with whole zoom levels: a zoom within one level draws nothing anew.
+      // A new level's markers are made between the frames of the gesture, not in one of them.
       const showZoom = () => {
         const zoomLevel = Math.floor(map.getZoom());
-        setShown((last) =>
-          last?.map === map && last.zoomLevel === zoomLevel ? last : { map, zoomLevel },
+        startTransition(() =>
+          setShown((last) =>
+            last?.map === map && last.zoomLevel === zoomLevel ? last : { map, layer, zoomLevel },
+          ),
         );
       };
       showZoom();
       map.on('zoom', showZoom);
       map.once('load', () => latest.current.onMapReady?.());
       map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
-      return () => map.remove();
+      return () => {
+        layer.destroy();
+        map.remove();
+      };
     },
     [firstRegion],
   );
@@ -228,20 +210,29 @@ export function MapLibreView({
           {placed.markers.map((marker) => (
             <PlacedMarker
               key={marker.key}
-              map={shown.map}
+              layer={shown.layer}
               coordinate={marker.coordinate}
               anchor="bottom"
               zIndex={marker.zIndex}
               label={marker.accessibilityLabel}
               onPress={marker.onPress}
             >
-              <Image source={marker.image} style={pinSize} />
+              {/* React Native's web Image measures itself once drawn: a page layout for each of
+                  the hundreds of pins that a new zoom level can bring. */}
+              <img
+                src={pictureAddress(marker.image)}
+                alt=""
+                draggable={false}
+                width={pinSize.width}
+                height={pinSize.height}
+                style={{ display: 'block' }}
+              />
             </PlacedMarker>
           ))}
           {placed.clusters.map((cluster) => (
             <PlacedMarker
               key={cluster.key}
-              map={shown.map}
+              layer={shown.layer}
               coordinate={cluster.coordinate}
               anchor="center"
               label={clusterLabel(cluster.count)}
