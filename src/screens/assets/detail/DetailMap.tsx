@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@/api/types';
 import { MapView } from '@/platform/map';
 import { openOnMap } from '@/screens/shared/openOnMap';
 import { km2deg } from '@/util/km2deg';
 import { isPresent } from '@/util/present';
+
+import { useIsFirstFrameDrawn } from './useIsFirstFrameDrawn';
 
 const activePin = require('@/assets/icons/pin_map-active.png');
 const span = km2deg(3);
@@ -29,7 +31,10 @@ interface DetailMapProps {
 /** A small map around the property with its pin; the pin offers the position in Google Maps. */
 export function DetailMap({ record, tracksViewChanges }: DetailMapProps) {
   const position = assetPosition(record);
+  const isFirstFrameDrawn = useIsFirstFrameDrawn();
   if (!position) return null;
+  // The frame is kept, so the page does not move when the map comes.
+  if (!isFirstFrameDrawn) return <View style={styles.map} />;
   const marker = {
     key: 'asset',
     coordinate: position,
