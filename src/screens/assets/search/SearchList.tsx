@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { resources } from '@/api/queries';
-import type { AssetRecord, SearchReply } from '@/api/types';
+import type { AssetRecord, QueryParams, SearchReply } from '@/api/types';
 import { callApi } from '@/api/webApi';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { PagedFlatList } from '@/components/pagedList/PagedFlatList';
@@ -23,15 +23,18 @@ export interface SearchListProps {
   onOpen: (record: AssetRecord) => void;
 }
 
+// Made outside the list, so that the query's cache entry, which keeps its page loader for as long
+// as it keeps the pages, holds the search alone and not the screen that made it.
+const pageLoader =
+  (list: SearchListName, params: QueryParams) => (position: { page: number; offset: number }) =>
+    callApi(searchPathOf(list), { ...params, ...position });
+
 /** List mode: the toolbar scrolls with the cards; every change of the query is one page-1 load. */
 export function SearchList({ list, query, revision, toolbar, onReply, onOpen }: SearchListProps) {
   const params = useMemo(() => toQueryParams(query), [query]);
   const resource = useMemo(() => resources.search(list, params), [list, params]);
-  const paged = usePagedQuery<SearchReply>({
-    ...resource,
-    revision,
-    loadPage: (position) => callApi(searchPathOf(list), { ...params, ...position }),
-  });
+  const loadPage = useMemo(() => pageLoader(list, params), [list, params]);
+  const paged = usePagedQuery<SearchReply>({ ...resource, revision, loadPage });
   const { firstPage } = paged;
   useEffect(() => {
     if (firstPage) onReply(firstPage);
