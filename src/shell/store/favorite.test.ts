@@ -148,6 +148,19 @@ describe('favourite operations', () => {
     expect(selectFavoriteItems(appStore.getState())).toEqual([A, renamed, C]);
   });
 
+  it.each([
+    { name: 'the first', gone: C, kept: [B, A] },
+    { name: 'one in the middle', gone: B, kept: [C, A] },
+    { name: 'the last', gone: A, kept: [C, B] },
+  ])('takes out $name entry alone, in the store and in storage', async ({ gone, kept }) => {
+    await store([C, B, A]);
+    const appStore = await loadedStore();
+    await appStore.dispatch(favoriteOperations.remove(gone.asset_id));
+
+    expect(selectFavoriteItems(appStore.getState())).toEqual(kept);
+    expect(await stored()).toEqual(kept);
+  });
+
   it('keeps the list, and stores nothing, when the id to remove is not there', async () => {
     await store([B, A]);
     const appStore = await loadedStore();

@@ -1,4 +1,4 @@
-import { createReducer, createSelector, type Dispatch } from '@reduxjs/toolkit';
+import { createSelector, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AssetRecord } from '@/api/types';
 import {
@@ -66,7 +66,7 @@ const sayNotStored = () => Toast.getToast()(favoriteNotSavedText);
  */
 function storeChange(
   store: () => Promise<unknown>,
-  change: (items: AssetRecord[]) => AssetRecord[],
+  change: (state: { favorite: FavoriteState }) => AssetRecord[],
 ): FavoriteThunk {
   return async (dispatch, getState) => {
     const isStored = await favorites.exclusively(async () => {
@@ -75,7 +75,7 @@ function storeChange(
       } catch {
         return false;
       }
-      dispatch(receiveList(change(selectFavoriteItems(getState()))));
+      dispatch(receiveList(change(getState())));
       return true;
     });
     if (!isStored) sayNotStored();
@@ -130,7 +130,10 @@ export const favoriteOperations = {
     if (id === null) return async () => sayNotStored();
     return storeChange(
       () => addFavorite(record),
-      (items) => (items.some(hasId(id)) ? items : [record, ...items]),
+      (state) =>
+        selectIsFavorite(state, id)
+          ? selectFavoriteItems(state)
+          : [record, ...selectFavoriteItems(state)],
     );
   },
   /**
@@ -147,16 +150,29 @@ export const favoriteOperations = {
     const id = recordIdText(assetId);
     return storeChange(
       () => removeFavorite(assetId),
-      (items) => (id === null ? items : items.filter((item) => !hasId(id)(item))),
+      (state) => {
+        const items = selectFavoriteItems(state);
+        const at = id === null ? -1 : items.findIndex(hasId(id));
+        return at < 0 ? items : [...items.slice(0, at), ...items.slice(at + 1)];
+      },
     );
   },
 };
 
-export const favoriteReducer = createReducer(initialState, (builder) => {
-  builder.addCase(RECEIVE_LIST, (state, action: ReceiveListAction) => {
-    state.list = receivedStoredList(state.list, action.data);
-  });
-});
+function isReceiveList(action: UnknownAction): action is ReceiveListAction {
+  return action.type === RECEIVE_LIST;
+}
+
+/**
+ * A plain reducer rather than `createReducer`: Immer would walk the whole new list to freeze it,
+ * in the very task that must draw a pressed star.
+ */
+export function favoriteReducer(
+  state: FavoriteState = initialState,
+  action: UnknownAction,
+): FavoriteState {
+  return isReceiveList(action) ? { list: receivedStoredList(state.list, action.data) } : state;
+}
 
 export function selectFavoriteList(state: { favorite: FavoriteState }): FavoriteList {
   return state.favorite.list;
