@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
 import { AppStore } from '@/shell/store/AppStore';
+import { afterFirstFrame } from '@/util/afterFirstFrame';
 import { setThaiDateLocale } from '@/util/dateLocale';
 import { settings } from '@/util/settings';
 import { storageKeys } from '@/util/storageKeys';
@@ -104,6 +105,8 @@ export async function openApp({ seenTutorial = true, showsHome = true } = {}) {
   AppStore.init();
   shown = render(<AppRoot />);
   if (showsHome) await screen.findByRole('header', { name: 'ค้นหาทรัพย์สิน' });
+  // Start-up work runs once the first frame is drawn; a user's first tap comes after it.
+  await act(() => new Promise((resolve) => afterFirstFrame(() => resolve(undefined))));
 }
 
 /** Ends the app's process as far as a test can: its tree goes, the phone's storage stays. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppReduxStore } from '@/shell/store/AppStore';
+import { afterFirstFrame } from '@/util/afterFirstFrame';
 import { Toast } from '@/util/toast';
 
 import { showGlobalToast } from '../globalToast';
@@ -15,7 +16,14 @@ export function AppStart() {
   const store = useStore() as AppReduxStore;
   useEffect(() => {
     Toast.init(showGlobalToast);
-    return startApp(store);
+    let stop: (() => void) | undefined;
+    const cancel = afterFirstFrame(() => {
+      stop = startApp(store);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [store]);
   return null;
 }
