@@ -13,6 +13,14 @@ config.resolver.assetExts.push('woff2');
 // its module, which inline requires cannot defer; Metro's own transform writes it as a call that
 // they can. The export command reads this setting after it has loaded this file.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+// A web export keeps only the exports something imports (most of the animation and gesture
+// libraries' web code is never reached); read in the same way. Phone bundles are left whole:
+// only a device could prove them shaken.
+const platformAt = process.argv.indexOf('--platform');
+if (platformAt >= 0 && process.argv[platformAt + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
