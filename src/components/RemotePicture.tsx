@@ -23,6 +23,11 @@ export interface RemotePictureProps {
   style: StyleProp<ImageStyle>;
   /** Given when the picture says something; otherwise screen readers pass it by. */
   accessibilityLabel?: string;
+  /**
+   * The picture a screen opens with: asked for first and drawn as soon as it is there, not once
+   * the browser's check for lazy pictures reaches it, a frame or more later.
+   */
+  isOpeningPicture?: boolean;
 }
 
 /**
@@ -33,6 +38,7 @@ export const RemotePicture = memo(function RemotePicture({
   source,
   style,
   accessibilityLabel,
+  isOpeningPicture = false,
 }: RemotePictureProps) {
   const shown = source ?? defaultThumbnail;
   const address = typeof shown === 'number' ? null : shown.uri;
@@ -46,6 +52,8 @@ export const RemotePicture = memo(function RemotePicture({
       placeholderContentFit="cover"
       contentFit="cover"
       style={style}
+      loading={isOpeningPicture ? 'eager' : undefined}
+      priority={isOpeningPicture ? 'high' : undefined}
       // An empty label marks the picture decorative on the web, which otherwise reads its address.
       accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityIgnoresInvertColors

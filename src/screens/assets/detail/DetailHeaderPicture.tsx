@@ -21,7 +21,11 @@ export function DetailHeaderPicture({ record, gallery }: DetailHeaderPictureProp
       disabled={!hasPhotos}
       onPress={() => openRoute('Gallery', { assetId: String(record.asset_id) })}
     >
-      <RemotePicture source={pictureAt(record.image_thumbnail)} style={styles.picture} />
+      <RemotePicture
+        source={pictureAt(record.image_thumbnail)}
+        style={styles.picture}
+        isOpeningPicture
+      />
     </Pressable>
   );
 }
