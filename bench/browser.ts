@@ -24,6 +24,27 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What every page of a phone context has: the clock its measures read a painted frame by. */
+export type BenchPage = {
+  /** Resolves with `performance.now()` once the next frame has been painted. */
+  __nextPaint(): Promise<number>;
+};
+
+/**
+ * Runs before the page's scripts. The frame is handed to the compositor at the end of the task
+ * that runs the frame's callbacks; a task of the highest priority runs first after it, ahead of
+ * queued ordinary tasks that no longer hold the frame back (storage telling the page of its own
+ * write, a list's scroll handler).
+ */
+function installPaintClock() {
+  (window as unknown as BenchPage).__nextPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+      }),
+    );
+}
+
 /** A fresh profile (empty cache and storage) at the phone size the tests use. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -33,8 +54,19 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
   // tsx names the functions it compiles through a helper that pages lack.
   await context.addInitScript('globalThis.__name = (target) => target');
+  await context.addInitScript(installPaintClock);
   await context.addInitScript(() => localStorage.setItem('@QUVUserStore:seen-tutorial', '1'));
   return context;
+}
+
+/** Stores `value` under `key` before the app first starts in the page; reloads keep the app's. */
+export async function storeBeforeStart(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([name, text]) => {
+      if (localStorage.getItem(name) === null) localStorage.setItem(name, text);
+    },
+    [key, value],
+  );
 }
 
 // Chromium drops a session's emulation when the session closes, so each page keeps its own.

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { DemoServer } from '../e2e/demoServer';
-import { devToolsOf, newPhoneContext, throttleCpu } from './browser';
+import { type BenchPage, devToolsOf, newPhoneContext, throttleCpu } from './browser';
 import { median } from './stats';
 
 /** The first screen's text that both builds show: the first link tile, the bare app's title. */
@@ -48,16 +48,23 @@ function watchForText(text: string) {
       }
       return null;
     };
-    const afterPaint = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
+    // The browser's own time for the frame that painted the text: its first contentful paint
+    // when the text was in the page by then; otherwise the next painted frame.
+    const afterPaint = async (shownSince: number) => {
+      const nextFrame = await (window as unknown as BenchPage).__nextPaint();
+      const painted = () => performance.getEntriesByName('first-contentful-paint')[0];
+      // The paint entry comes a moment after its frame.
+      for (let tries = 0; !painted() && tries < 20; tries += 1) {
+        await new Promise((wait) => setTimeout(wait, 50));
+      }
+      const paint = painted();
+      resolve(paint && paint.startTime >= shownSince ? paint.startTime : nextFrame);
+    };
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         const element = holder(record.addedNodes);
         if (!element) continue;
+        const shownSince = performance.now();
         observer.disconnect();
         // A face that blocks its text draws it only once loaded; a swapping one shows at once.
         const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '');
@@ -70,7 +77,7 @@ function watchForText(text: string) {
         void Promise.race([
           Promise.all(blocking.map((face) => face.loaded.catch(() => face))),
           new Promise((wait) => setTimeout(wait, 3000)),
-        ]).then(afterPaint);
+        ]).then(() => afterPaint(shownSince));
         return;
       }
     });

@@ -2,17 +2,25 @@ import type { Browser } from '@playwright/test';
 
 import type { DemoServer } from '../e2e/demoServer';
 import { benchAssets } from './benchRecords';
-import { newPhoneContext, pageIdle, press, throttleCpu } from './browser';
+import {
+  type BenchPage,
+  newPhoneContext,
+  pageIdle,
+  press,
+  storeBeforeStart,
+  throttleCpu,
+} from './browser';
 import { median } from './stats';
 
-const storedCount = 1000;
+/** Many favourites, then three times as many: what a press adds to the trip must not grow. */
+const storedCounts = [1000, 3000];
 const presses = 12;
 const slowdown = 4;
 const favoriteKey = '@QUVUserStore:favorite';
 
-export type StarFigures = {
+/** The star pressed with `storedCount` favourites kept. */
+export type StarRun = {
   storedCount: number;
-  slowdown: number;
   /** From the press to the first frame that shows the star's new state. */
   paintedMs: number;
   /** From the press to the end of the write of the edited list. */
@@ -20,6 +28,8 @@ export type StarFigures = {
   /** Reading, parsing, editing, serialising and writing the same list by hand. */
   rawRoundTripMs: number;
 };
+
+export type StarFigures = { slowdown: number; runs: StarRun[] };
 
 /** Runs before the page's scripts: notes when each write of the favourite list ends. */
 function noteFavoriteWrites(key: string) {
@@ -48,13 +58,8 @@ function pressFirstStar(): Promise<{ paintedMs: number; writtenMs: number }> {
     const observer = new MutationObserver(() => {
       if (star.ariaLabel !== wanted) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = async () => {
-          const paintedMs = performance.now() - started;
-          resolve({ paintedMs, writtenMs: (await whenWritten()) - started });
-        };
-        channel.port2.postMessage(null);
+      void (window as unknown as BenchPage).__nextPaint().then(async (paintedAt) => {
+        resolve({ paintedMs: paintedAt - started, writtenMs: (await whenWritten()) - started });
       });
     });
     observer.observe(document.body, { attributes: true, subtree: true });
@@ -74,20 +79,16 @@ function rawRoundTrip(key: string): number {
 }
 
 /** A star of the search list pressed with `storedCount` favourites kept, against the raw trip. */
-export async function measureFavoriteStar(
+async function measureWithStored(
   browser: Browser,
   server: DemoServer,
-): Promise<StarFigures> {
+  storedCount: number,
+): Promise<StarRun> {
   const stored = JSON.stringify(await benchAssets(server.url, storedCount));
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(
-      ([key, list]) => {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, list);
-      },
-      [favoriteKey, stored],
-    );
+    await storeBeforeStart(page, favoriteKey, stored);
     await page.addInitScript(noteFavoriteWrites, favoriteKey);
     await page.goto(server.url);
     await press(page.getByRole('button', { name: 'ค้นหาทรัพย์สิน', exact: true }));
@@ -103,7 +104,6 @@ export async function measureFavoriteStar(
     }
     return {
       storedCount,
-      slowdown,
       paintedMs: median(pressed.map((press) => press.paintedMs)),
       writtenMs: median(pressed.map((press) => press.writtenMs)),
       rawRoundTripMs: median(raw),
@@ -111,4 +111,16 @@ export async function measureFavoriteStar(
   } finally {
     await context.close();
   }
+}
+
+/** The star with each of `storedCounts` favourites kept, each in a profile of its own. */
+export async function measureFavoriteStar(
+  browser: Browser,
+  server: DemoServer,
+): Promise<StarFigures> {
+  const runs: StarRun[] = [];
+  for (const storedCount of storedCounts) {
+    runs.push(await measureWithStored(browser, server, storedCount));
+  }
+  return { slowdown, runs };
 }

@@ -1,7 +1,7 @@
 // `npm run bench`: exports the app's production build and the bare app, runs every measure
 // against demo servers of its own and prints one table. See bench/README.md for the method.
 //   npm run bench -- --reuse-builds          keeps the exports of an earlier run
-//   npm run bench -- --only=lists,start       some groups only: lists, start, star, server
+//   npm run bench -- --only=lists,start       some groups only: lists, start, star, server, saved, detail, map, heap
 //   npm run bench -- --only=lists --lists=plain,search   some lists only: plain, search, favourites, news
 //   npm run bench -- --only=lists --busy 16  each list pass also beside 16 CPU-spinning workers
 import { writeFileSync } from 'node:fs';
@@ -11,12 +11,23 @@ import { type DemoServer, startDemoServer } from '../e2e/demoServer';
 import { launchBrowser } from './browser';
 import { benchBuilds, benchDir, buildForBench } from './builds';
 import { type ColdStart, measureColdStart } from './coldStart';
+import { type DetailFigures, measureDetailOpen } from './detailOpen';
 import { measureFavoriteStar, type StarFigures } from './favoriteStar';
+import { type HeapFigures, type HeapPoint, measureHeapGrowth } from './heapGrowth';
 import { type ListName, listNames, type ListRun, measureLists } from './listScroll';
+import { type MapRun, measureMapMarkers } from './mapMarkers';
+import {
+  measureSavedSearches,
+  type OpenFigures,
+  requestTotal,
+  savedCounts,
+  type SavedFigures,
+  type WorstOpen,
+} from './savedSearches';
 import { measureServerSearch, type ServerFigures } from './serverSearch';
 import { format, formatTable, type Row } from './table';
 
-const groups = ['lists', 'start', 'star', 'server'] as const;
+const groups = ['lists', 'start', 'star', 'server', 'saved', 'detail', 'map', 'heap'] as const;
 type Group = (typeof groups)[number];
 
 function chosenGroups(args: readonly string[]): Group[] {
@@ -91,20 +102,24 @@ function startRows({ app, bare, slowdown, worstPairRatio }: ColdStart): Row[] {
       measured: format.ms(app.firstTextMs),
       yardstick: `bare app ${format.ms(bare.firstTextMs)}`,
       ratio: format.ratio(app.firstTextMs / bare.firstTextMs),
-      target: '<= 1.20x',
-      isMet: app.firstTextMs / bare.firstTextMs <= 1.2,
+      target: '<= 1.10x',
+      isMet: app.firstTextMs / bare.firstTextMs <= 1.1,
     },
     {
       figure: `Cold start, worst pair of runs, ${slowdown}x CPU`,
       measured: '',
       yardstick: 'the bare app in the same pair',
       ratio: format.ratio(worstPairRatio),
+      target: '<= 1.20x',
+      isMet: worstPairRatio <= 1.2,
     },
     {
       figure: 'First load on the wire',
       measured: `${format.kb(app.firstLoadBytes)} in ${app.firstLoadRequests} requests`,
       yardstick: `bare app ${format.kb(bare.firstLoadBytes)} in ${bare.firstLoadRequests}`,
       ratio: format.ratio(app.firstLoadBytes / bare.firstLoadBytes),
+      target: '<= 1.60x',
+      isMet: app.firstLoadBytes / bare.firstLoadBytes <= 1.6,
     },
     {
       figure: 'Repeat visit on the wire',
@@ -115,22 +130,169 @@ function startRows({ app, bare, slowdown, worstPairRatio }: ColdStart): Row[] {
   ];
 }
 
-function starRows(star: StarFigures): Row[] {
-  const raw = `raw storage trip ${star.rawRoundTripMs.toFixed(1)} ms`;
-  const label = `with ${star.storedCount} kept, ${star.slowdown}x CPU`;
+/**
+ * Beyond the list's own trip, a press may take as long again to be drawn and half as long again
+ * to be stored.
+ */
+const starTarget = { painted: 2, stored: 1.5 };
+
+function starRows({ slowdown, runs }: StarFigures): Row[] {
+  return runs.flatMap((run) => {
+    const raw = `raw storage trip ${run.rawRoundTripMs.toFixed(1)} ms`;
+    const label = `with ${run.storedCount} kept, ${slowdown}x CPU`;
+    const painted = run.paintedMs / run.rawRoundTripMs;
+    const stored = run.writtenMs / run.rawRoundTripMs;
+    return [
+      {
+        figure: `Star press to painted, ${label}`,
+        measured: `${run.paintedMs.toFixed(1)} ms`,
+        yardstick: raw,
+        ratio: format.ratio(painted),
+        target: `<= ${starTarget.painted.toFixed(2)}x`,
+        isMet: painted <= starTarget.painted,
+      },
+      {
+        figure: `Star press to stored, ${label}`,
+        measured: `${run.writtenMs.toFixed(1)} ms`,
+        yardstick: raw,
+        ratio: format.ratio(stored),
+        target: `<= ${starTarget.stored.toFixed(2)}x`,
+        isMet: stored <= starTarget.stored,
+      },
+    ];
+  });
+}
+
+/**
+ * The counts go out together and the demo server answers each in a few ms, so the time is the
+ * page's own work: the screen opened once, then a row drawn and a reply read per search.
+ */
+const savedCountsShare = 3;
+
+function savedRows({ slowdown, full, one, fullWorst }: SavedFigures): Row[] {
+  const requestsText = (open: OpenFigures) =>
+    `${requestTotal(open)} (${Object.entries(open.requests)
+      .map(([address, times]) => `${address} ${times}`)
+      .join(', ')}), ${open.repeated.length} repeated`;
+  const oneEach = ({ requests, repeated }: WorstOpen) =>
+    requests <= savedCounts.full && repeated === 0;
+  const share = full.first.countsShownMs / one.first.countsShownMs;
+  const label = `${savedCounts.full} kept, ${slowdown}x CPU`;
   return [
     {
-      figure: `Star press to painted, ${label}`,
-      measured: `${star.paintedMs.toFixed(1)} ms`,
-      yardstick: raw,
-      ratio: format.ratio(star.paintedMs / star.rawRoundTripMs),
+      figure: `Saved searches to all counts, ${label}`,
+      measured: `${format.ms(full.first.countsShownMs)}, ${fullWorst.first.shown}/${savedCounts.full} shown`,
+      yardstick: `1 kept ${format.ms(one.first.countsShownMs)}`,
+      ratio: format.ratio(share),
+      target: `<= ${format.ratio(savedCountsShare)}, all shown`,
+      isMet: fullWorst.first.shown === savedCounts.full && share <= savedCountsShare,
     },
     {
-      figure: `Star press to stored, ${label}`,
-      measured: `${star.writtenMs.toFixed(1)} ms`,
-      yardstick: raw,
-      ratio: format.ratio(star.writtenMs / star.rawRoundTripMs),
+      figure: 'Saved searches first open, API requests',
+      measured: requestsText(full.first),
+      yardstick: `1 kept ${requestTotal(one.first)}`,
+      ratio: '',
+      target: `<= ${savedCounts.full} in every run, none repeated`,
+      isMet: oneEach(fullWorst.first),
     },
+    {
+      figure: `Saved searches opened again to all counts, ${label}`,
+      measured: `${format.ms(full.again.countsShownMs)}, ${fullWorst.again.shown}/${savedCounts.full} shown`,
+      yardstick: `1 kept ${format.ms(one.again.countsShownMs)}`,
+      ratio: format.ratio(full.again.countsShownMs / one.again.countsShownMs),
+    },
+    {
+      // The counts' fresh time is 0: every open counts anew, at most once per search.
+      figure: 'Saved searches opened again, API requests',
+      measured: requestsText(full.again),
+      yardstick: `1 kept ${requestTotal(one.again)}`,
+      ratio: '',
+      target: `<= ${savedCounts.full} in every run, none repeated`,
+      isMet: oneEach(fullWorst.again),
+    },
+  ];
+}
+
+/** Opening a property may take twice a trivial screen's push: a screen of facts and a picture. */
+const detailShare = 2;
+
+function detailRows({ slowdown, openedMs, firstOpenedMs, pushMs }: DetailFigures): Row[] {
+  const yardstick = `bare app push ${format.ms(pushMs)}`;
+  return [
+    {
+      figure: `Card to detail with its picture, ${slowdown}x CPU`,
+      measured: format.ms(openedMs),
+      yardstick,
+      ratio: format.ratio(openedMs / pushMs),
+      target: `<= ${format.ratio(detailShare)}`,
+      isMet: openedMs / pushMs <= detailShare,
+    },
+    {
+      figure: `Card to detail, first of the visit, ${slowdown}x CPU`,
+      measured: format.ms(firstOpenedMs),
+      yardstick,
+      ratio: format.ratio(firstOpenedMs / pushMs),
+    },
+  ];
+}
+
+/** A map of many markers keeps this share of the few-marker map's pace under the same gestures. */
+const mapFpsShare = 0.9;
+
+function mapRows(runs: readonly MapRun[]): Row[] {
+  const fewest = Math.min(...runs.map((run) => run.markers));
+  return runs
+    .filter((run) => run.markers !== fewest)
+    .map(({ markers, slowdown, figures }) => {
+      const few = runs.find((run) => run.markers === fewest && run.slowdown === slowdown)?.figures;
+      const share = few ? figures.fps / few.fps : Number.NaN;
+      return {
+        figure: `Map with ${markers} markers, pan and pinch, ${slowdown}x CPU`,
+        measured: `${figures.fps.toFixed(1)} fps, p95 ${figures.p95Ms.toFixed(1)} ms`,
+        yardstick: few
+          ? `${fewest} markers ${few.fps.toFixed(1)} fps, p95 ${few.p95Ms.toFixed(1)} ms`
+          : '',
+        ratio: `fps ${format.ratio(share)}`,
+        target: `>= ${format.ratio(mapFpsShare)} fps`,
+        isMet: share >= mapFpsShare,
+      };
+    });
+}
+
+/** What use may add to the heap and the DOM, beside the page after its first search and detail. */
+const heapShare = 1.1;
+
+function heapRows({ details, searches, first, used, usedAgain }: HeapFigures): Row[] {
+  const measures = [
+    {
+      name: 'JS heap',
+      of: (point: HeapPoint) => point.heapBytes,
+      text: (point: HeapPoint) => `${(point.heapBytes / 1024 / 1024).toFixed(1)} MB`,
+    },
+    {
+      name: 'DOM nodes',
+      of: (point: HeapPoint) => point.nodes,
+      text: (point: HeapPoint) => `${point.nodes} (${point.jsEventListeners} listeners)`,
+    },
+  ];
+  return [
+    ...measures.map(({ name, of, text }) => ({
+      figure: `${name} after ${details} details and ${searches} searches, after GC`,
+      measured: text(used),
+      yardstick: `after the first ${text(first)}`,
+      ratio: format.ratio(of(used) / of(first)),
+      target: `<= ${format.ratio(heapShare)}`,
+      isMet: of(used) / of(first) <= heapShare,
+    })),
+    ...measures.map(({ name, of, text }) => ({
+      figure: `${name} after ${details} more details, the searches sorted anew`,
+      measured: text(usedAgain),
+      yardstick: `after the first ${details} ${text(used)}`,
+      ratio: format.ratio(of(usedAgain) / of(used)),
+      // Once the bounded caches are full, use must not keep anything more.
+      target: `<= ${format.ratio(heapShare)}`,
+      isMet: of(usedAgain) / of(used) <= heapShare,
+    })),
   ];
 }
 
@@ -159,7 +321,11 @@ async function main() {
     server?: ServerFigures;
     start?: ColdStart;
     star?: StarFigures;
+    saved?: SavedFigures;
+    detail?: DetailFigures;
+    heap?: HeapFigures;
     lists?: ListRun[];
+    map?: MapRun[];
   } = {};
   try {
     const app = await startDemoServer({ dist: benchBuilds.app, testMode: false });
@@ -180,6 +346,28 @@ async function main() {
       console.log('Timing the favourite star ...');
       results.star = await measureFavoriteStar(browser, app);
       rows.push(...starRows(results.star));
+    }
+    if (chosen.includes('saved')) {
+      console.log('Opening the saved searches ...');
+      results.saved = await measureSavedSearches(browser, app);
+      rows.push(...savedRows(results.saved));
+    }
+    if (chosen.includes('detail')) {
+      console.log('Opening property details ...');
+      const bare = await startDemoServer({ dist: benchBuilds.bare, testMode: false });
+      servers.push(bare);
+      results.detail = await measureDetailOpen(browser, app, bare);
+      rows.push(...detailRows(results.detail));
+    }
+    if (chosen.includes('map')) {
+      console.log('Panning and pinching the map ...');
+      results.map = await measureMapMarkers(browser, app);
+      rows.push(...mapRows(results.map));
+    }
+    if (chosen.includes('heap')) {
+      console.log('Opening details and searching, then weighing the heap ...');
+      results.heap = await measureHeapGrowth(browser, app);
+      rows.push(...heapRows(results.heap));
     }
     if (chosen.includes('lists')) {
       console.log('Scrolling the lists ...');

@@ -1,11 +1,15 @@
 // The yardstick of the cold-start figures: the shell any app of this stack starts with (a store, a
 // drawer holding bottom tabs holding a stack) and one screen of text, with none of our own code.
+// Its one control pushes a second screen of text, the yardstick of opening a screen.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -14,20 +18,39 @@ const store = configureStore({
   reducer: createReducer({ title: 'ค้นหาทรัพย์สิน' }, () => {}),
 });
 
+type StackParams = { HomeScreen: undefined; NextScreen: undefined };
+
 function HomeScreen() {
   const title = useSelector((state: ReturnType<typeof store.getState>) => state.title);
+  const navigation = useNavigation<NativeStackNavigationProp<StackParams>>();
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="เปิดหน้าใหม่"
+        onPress={() => navigation.push('NextScreen')}
+      >
+        <Text style={styles.text}>เปิดหน้าใหม่</Text>
+      </Pressable>
     </View>
   );
 }
 
-const Stack = createNativeStackNavigator();
+function NextScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>หน้าที่สอง</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<StackParams>();
 function HomeStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'หน้าแรก' }} />
+      <Stack.Screen name="NextScreen" component={NextScreen} options={{ title: 'ถัดไป' }} />
     </Stack.Navigator>
   );
 }
