@@ -6,12 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppColumn } from '@/components/AppColumn';
 import { ConfirmBoxHost } from '@/components/confirmBox';
+import { screenBehindSheet } from '@/components/sheetCover';
 import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
 import { keyboard } from '@/platform/keyboard';
@@ -33,6 +35,11 @@ function reportScreen() {
   if (name) analytics.setCurrentScreen(name);
 }
 
+/** The screens' element, which a sheet drawn in the page holds off while it is open. */
+function holdScreens(element: View | null) {
+  screenBehindSheet.hold(element);
+}
+
 export function AppRoot() {
   const store = AppStore.getStore();
   const [queryClient] = useState(createQueryClient);
@@ -50,21 +57,23 @@ export function AppRoot() {
           <RenderFailureBoundary where="AppRoot">
             <Provider store={store}>
               <ActionSheetProvider>
-                <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    documentTitle={documentTitle}
-                    onReady={() => {
-                      SplashScreen.hide();
-                      reportScreen();
-                      openWaiting();
-                    }}
-                    onStateChange={reportScreen}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                </PersistQueryClientProvider>
+                <View ref={holdScreens} style={styles.screens}>
+                  <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      documentTitle={documentTitle}
+                      onReady={() => {
+                        SplashScreen.hide();
+                        reportScreen();
+                        openWaiting();
+                      }}
+                      onStateChange={reportScreen}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </PersistQueryClientProvider>
+                </View>
               </ActionSheetProvider>
               <ConfirmBoxHost />
               <GlobalToast />
@@ -76,3 +85,7 @@ export function AppRoot() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});

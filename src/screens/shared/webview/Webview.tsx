@@ -1,8 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { actionSheetTextStyle } from '@/components/actionMenu';
+import { useSheet } from '@/components/actionMenu';
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { isWebAddress, mayShowInApp, WebView } from '@/platform/webview';
 import type { WebPageHandle } from '@/platform/webview/types';
@@ -34,7 +33,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
   const [loadCount, setLoadCount] = useState(0);
   const [hasTimedOut, setHasTimedOut] = useState(false);
   const page = useRef<WebPageHandle>(null);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useSheet();
 
   const startLoading = useCallback(() => {
     setLoaded(0);
@@ -62,18 +61,12 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
   // The header's more button reaches the page through the screen's own options, not its route.
   useLayoutEffect(() => {
     const onMore = () => {
-      showActionSheetWithOptions(
-        {
-          options: moreMenuOptions,
-          cancelButtonIndex: moreMenuCancelIndex,
-          textStyle: actionSheetTextStyle,
-        },
-        (index) =>
-          onMoreMenuChoice(index, {
-            url: opened.url,
-            webview: page.current,
-            loading: startLoading,
-          }),
+      showSheet({ options: moreMenuOptions, cancelButtonIndex: moreMenuCancelIndex }, (index) =>
+        onMoreMenuChoice(index, {
+          url: opened.url,
+          webview: page.current,
+          loading: startLoading,
+        }),
       );
     };
     navigation.setOptions({
@@ -83,7 +76,7 @@ export function Webview({ navigation, route }: StackScreenProps<'Webview'>) {
       headerRight:
         opened.enableMore && canLoad ? () => <WebviewMoreButton onPress={onMore} /> : undefined,
     });
-  }, [navigation, opened, canLoad, showActionSheetWithOptions, startLoading]);
+  }, [navigation, opened, canLoad, showSheet, startLoading]);
 
   if (!canLoad)
     return <View style={styles.page}>{isOutside ? <OutsidePage url={opened.url} /> : null}</View>;
