@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -64,10 +64,12 @@ describe('AssetCard', () => {
       .mockResolvedValue(new Response(JSON.stringify(house), { status: 200 }));
     const store = renderInStore(<AssetCard record={house} onOpen={jest.fn()} />);
     await act(async () => fireEvent.press(star('เพิ่มรายการโปรด')));
-    // Its full record is fetched too, so that the favourite opens in full offline.
-    expect(fetched.mock.calls.map(([address]) => String(address))).toEqual([
-      expect.stringMatching(new RegExp(`asset/${house.asset_id}$`)),
-    ]);
+    // Its full record is fetched too, once the star is drawn, so the favourite opens in full offline.
+    await waitFor(() =>
+      expect(fetched.mock.calls.map(([address]) => String(address))).toEqual([
+        expect.stringMatching(new RegExp(`asset/${house.asset_id}$`)),
+      ]),
+    );
     fetched.mockRestore();
     expect(selectFavoriteItems(store.getState())).toEqual([house]);
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.favorite)) ?? '[]')).toEqual([house]);
