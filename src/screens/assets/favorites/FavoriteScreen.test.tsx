@@ -176,4 +176,27 @@ describe('FavoriteScreen, records asked for afresh', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(global.fetch).toHaveBeenCalledTimes(7);
   });
+
+  it('stores the new prices of a long list some tens at a time, not after every few answers', async () => {
+    const many = Array.from({ length: 40 }, (_, index) => ({ ...house, asset_id: 20000 + index }));
+    answerFrom(
+      Object.fromEntries(many.map((record) => [record.asset_id, { ...record, asset_price: 1 }])),
+    );
+    const { store } = await openWithStored(many);
+    const listWrites = jest.spyOn(AsyncStorage, 'setItem');
+    await waitFor(() =>
+      expect(store.getState().favorite.list.items.every((item) => item.asset_price === 1)).toBe(
+        true,
+      ),
+    );
+    // Each write of the list, by how many of its entries carry the new price (reading the list
+    // stored in the older form rewrites it first, with none).
+    const newPricesWritten = listWrites.mock.calls
+      .filter(([key]) => key === storageKeys.favorite)
+      .map(([, list]) => JSON.parse(list).filter((item: AssetRecord) => item.asset_price === 1))
+      .filter((changed) => changed.length > 0)
+      .map((changed) => changed.length);
+    expect(newPricesWritten).toEqual([30, 40]);
+    listWrites.mockRestore();
+  });
 });

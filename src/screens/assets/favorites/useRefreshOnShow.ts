@@ -12,13 +12,18 @@ import { type AssetReply, refreshAsset } from '../useAssetQuery';
 
 /** How many records are asked for at once: a long list never floods the web API. */
 export const REFRESH_BATCH_SIZE = 3;
+/**
+ * How many answers are handed on together: each hand-over may store the whole list and draw it
+ * anew, which a long list must not do every few answers while it is being scrolled.
+ */
+const ANSWERS_PER_STORE = 30;
 
 type Refresh = (replies: FreshReplies) => AppThunk<Promise<void>>;
 
 /**
  * While the list is shown, asks for its records afresh, a few at a time, each at most once an
- * hour (`refreshAsset`), and hands each batch's answers to `refresh`. A record that got no answer
- * is left as kept.
+ * hour (`refreshAsset`), and hands the answers to `refresh` some tens at a time and at the end.
+ * A record that got no answer is left as kept.
  */
 export function useRefreshOnShow(items: readonly AssetRecord[], refresh: Refresh): void {
   const queryClient = useQueryClient();
@@ -32,16 +37,24 @@ export function useRefreshOnShow(items: readonly AssetRecord[], refresh: Refresh
     let isStopped = false;
     const ids = idsKey.split(',');
     void (async () => {
+      let answered = new Map<string, AssetReply>();
+      // What came is kept even once the list is left: it would not be asked again for an hour.
+      const handOver = async () => {
+        if (answered.size === 0) return;
+        const replies = answered;
+        answered = new Map();
+        await dispatch(refresh(replies));
+      };
       for (let at = 0; at < ids.length && !isStopped; at += REFRESH_BATCH_SIZE) {
         const batch = ids.slice(at, at + REFRESH_BATCH_SIZE);
         const replies = await Promise.all(batch.map((id) => refreshAsset(queryClient, id)));
-        const answered = new Map<string, AssetReply>();
         batch.forEach((id, index) => {
           const reply = replies[index];
           if (reply !== undefined) answered.set(id, reply);
         });
-        if (!isStopped && answered.size > 0) await dispatch(refresh(answered));
+        if (answered.size >= ANSWERS_PER_STORE) await handOver();
       }
+      await handOver();
     })();
     return () => {
       isStopped = true;
