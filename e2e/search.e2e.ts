@@ -156,6 +156,40 @@ test.describe('search list', () => {
     await expect(await lastOfChonburi(page)).toBeVisible();
   });
 
+  test('back from a property opened down the list, the cards it showed are still there', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByText('320 รายการ', { exact: true })).toBeVisible();
+    await page.mouse.move(195, 600);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    const cardsInView = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="group"]')).flatMap((card) => {
+          const box = card.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 260 && box.top < 780
+            ? [card.getAttribute('aria-label')]
+            : [];
+        }),
+      );
+    await pageIdle(page);
+    const shown = await cardsInView();
+    expect(shown.length).toBeGreaterThan(1);
+    await page.getByRole('group', { name: shown[0] ?? '', exact: true }).click();
+    await expect.poll(() => lastScreen(page)).toBe('AssetDetail');
+    // Hidden under the detail a while, the list must not take itself back to its first rows.
+    await page.waitForTimeout(1000);
+    await page.goBack();
+    await expect.poll(() => lastScreen(page)).toBe('Search');
+    // ... nor once it is shown again.
+    await page.waitForTimeout(1000);
+    await pageIdle(page);
+    expect(await cardsInView()).toEqual(shown);
+  });
+
   test('a next page that fails to load is offered again at the end of the list', async ({
     page,
   }) => {

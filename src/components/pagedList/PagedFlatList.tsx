@@ -1,4 +1,13 @@
-import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
+import { forwardRef } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 import { ListCell } from './listCell';
@@ -39,6 +48,23 @@ const screensDrawn = 5;
 // frame, and a thumb's scroll brings a new row only every few frames.
 const rowsPerBatch = 2;
 
+/**
+ * The list's scroller, deaf to the scroll that a screen being covered sends as it is hidden: the
+ * list would take it for a scroll to the top and draw its first rows in the frame that shows the
+ * screen over it.
+ */
+const ScrollerWhileShown = forwardRef<ScrollView, ScrollViewProps>(function ScrollerWhileShown(
+  { onScroll, ...props },
+  ref,
+) {
+  const onShownScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.layoutMeasurement.height > 0) onScroll?.(event);
+  };
+  return <ScrollView ref={ref} {...props} onScroll={onShownScroll} />;
+});
+
+const renderScroller = (props: ScrollViewProps) => <ScrollerWhileShown {...props} />;
+
 /** The look that both paged lists share: footer spinner, empty text and pull-down. */
 export function PagedFlatList<Row>({
   items,
@@ -65,6 +91,7 @@ export function PagedFlatList<Row>({
       windowSize={screensDrawn}
       maxToRenderPerBatch={rowsPerBatch}
       CellRendererComponent={ListCell}
+      renderScrollComponent={renderScroller}
       ListFooterComponent={
         isFetching && !isRefreshing ? (
           <ScreenPlaceholder kind="loading" />
