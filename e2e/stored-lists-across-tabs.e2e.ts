@@ -39,9 +39,21 @@ test.describe('stored lists in two tabs of one browser', () => {
     const other = await context.newPage();
     await openAppWithoutTutorial(other);
     await openScreen(other, 'Search');
-    const cards = await starsToAdd(page).count();
-    expect(cards).toBeGreaterThanOrEqual(8);
-    await expect(starsToAdd(other)).toHaveCount(cards);
+    // The list draws its rows a few at a time: count them once they have all come.
+    const settledCount = async (tab: Page) => {
+      let counted = -1;
+      await expect
+        .poll(async () => {
+          const before = counted;
+          counted = await starsToAdd(tab).count();
+          await tab.waitForTimeout(200);
+          return counted >= 8 && counted === before;
+        })
+        .toBe(true);
+      return counted;
+    };
+    const cards = await settledCount(page);
+    expect(await settledCount(other)).toBe(cards);
 
     await Promise.all([pressStars(page, 0), pressStars(other, 1)]);
 
