@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { AssetRecord } from '@/api/types';
 import { AppButton } from '@/components/AppButton';
 import { confirmBox } from '@/components/confirmBox';
 import { StorePagedList } from '@/screens/shared/StorePagedList';
@@ -9,9 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { recentlyViewedOperations, selectRecentlyViewedList } from '@/shell/store/recentlyViewed';
 import { Theme } from '@/theme/Theme';
 
-import { AssetCard } from '../AssetCard';
-import { openAssetDetail } from '../openAssetDetail';
 import { storedListStyles } from './storedListParts';
+import { useKeptCardRenderer } from './useKeptCardRenderer';
 import { useRefreshOnShow } from './useRefreshOnShow';
 
 function ClearHistoryButton() {
@@ -48,21 +45,11 @@ function ClearHistoryButton() {
  * asked for afresh as the favourites are.
  */
 export function RecentlyViewedList() {
-  const dispatch = useAppDispatch();
   useRefreshOnShow(
     useAppSelector((state) => selectRecentlyViewedList(state).items),
     recentlyViewedOperations.refresh,
   );
-  const renderItem: ListRenderItem<AssetRecord> = useCallback(
-    ({ item }) => (
-      <AssetCard
-        record={item}
-        onOpen={openAssetDetail}
-        onRemove={(gone) => void dispatch(recentlyViewedOperations.remove(gone.asset_id))}
-      />
-    ),
-    [dispatch],
-  );
+  const renderItem = useKeptCardRenderer(recentlyViewedOperations.remove);
   return (
     <StorePagedList
       fetchList={recentlyViewedOperations.fetchList}
