@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { screenComponents } from '@/screens/screenComponents';
+import { openingTitles } from '@/screens/screenTitles';
 import { defaultNavigationSetup } from '@/shell/bars/headers';
 
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
@@ -18,6 +19,16 @@ function idGetterOf(name: ScreenName) {
   return ({ params }: { params?: object }) => {
     const id: unknown = (params as Record<string, unknown> | undefined)?.[idParam];
     return typeof id === 'string' ? id : undefined;
+  };
+}
+
+/** The options a screen has as it is pushed: its title when what it shows is known by then. */
+function openingOptionsOf(name: ScreenName) {
+  const titleOf = openingTitles[name] as ((params: unknown) => string | undefined) | undefined;
+  if (titleOf === undefined) return undefined;
+  return ({ route }: { route: { params?: object } }) => {
+    const title = titleOf(route.params);
+    return title === undefined ? {} : { title };
   };
 }
 
@@ -40,6 +51,7 @@ export function createSectionStack(node: StackNode) {
             key={name}
             name={name}
             component={screenComponents[name] as ComponentType}
+            options={openingOptionsOf(name)}
             getId={idGetterOf(name)}
           />
         ))}

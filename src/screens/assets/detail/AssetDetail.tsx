@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -22,6 +22,7 @@ import { DetailPrice } from './DetailPrice';
 import { DetailReserveButton } from './DetailReserveButton';
 import { DetailToolbar } from './DetailToolbar';
 import { NearbyAssets } from './nearby/NearbyAssets';
+import { openingTitle } from './openingTitle';
 import { useAssetDetail } from './useAssetDetail';
 import { useRememberViewed } from './useRememberViewed';
 import { useSeenPriceChange } from './useSeenPriceChange';
@@ -37,8 +38,12 @@ export function AssetDetail({ navigation, route }: StackScreenProps<'AssetDetail
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useRememberViewed(record);
   const name = record?.asset_name_th ?? undefined;
+  // The stack titled the screen as it was pushed; another name, such as the full record's, retitles it.
+  const title = useRef(openingTitle(route.params?.assetId));
   useEffect(() => {
-    if (name) navigation.setOptions({ title: name });
+    if (!name || name === title.current) return;
+    title.current = name;
+    navigation.setOptions({ title: name });
   }, [navigation, name]);
 
   useEffect(() => {
