@@ -315,8 +315,29 @@ async function main() {
   const chosen = chosenGroups(args);
   buildForBench(args.includes('--reuse-builds'));
   const servers: DemoServer[] = [];
+  const serve = async (dist: string) => {
+    const server = await startDemoServer({ dist, testMode: false });
+    servers.push(server);
+    return server;
+  };
+  // Started when a group first needs it, and shared by the groups that measure against it.
+  let bareServer: Promise<DemoServer> | undefined;
+  const bare = () => (bareServer ??= serve(benchBuilds.bare));
   const browser = await launchBrowser();
   const rows: Row[] = [];
+  /** Runs `group`'s measure when it was chosen, and adds its rows to the table. */
+  const measure = async <Figures>(
+    group: Group,
+    doing: string,
+    run: () => Promise<Figures>,
+    rowsOf: (figures: Figures) => Row[],
+  ): Promise<Figures | undefined> => {
+    if (!chosen.includes(group)) return undefined;
+    console.log(`${doing} ...`);
+    const figures = await run();
+    rows.push(...rowsOf(figures));
+    return figures;
+  };
   const results: {
     server?: ServerFigures;
     start?: ColdStart;
@@ -328,52 +349,55 @@ async function main() {
     map?: MapRun[];
   } = {};
   try {
-    const app = await startDemoServer({ dist: benchBuilds.app, testMode: false });
-    servers.push(app);
-    if (chosen.includes('server')) {
-      console.log('Timing the demo server ...');
-      results.server = await measureServerSearch(app);
-      rows.push(...serverRows(results.server));
-    }
-    if (chosen.includes('start')) {
-      console.log('Timing cold starts ...');
-      const bare = await startDemoServer({ dist: benchBuilds.bare, testMode: false });
-      servers.push(bare);
-      results.start = await measureColdStart(browser, app, bare);
-      rows.push(...startRows(results.start));
-    }
-    if (chosen.includes('star')) {
-      console.log('Timing the favourite star ...');
-      results.star = await measureFavoriteStar(browser, app);
-      rows.push(...starRows(results.star));
-    }
-    if (chosen.includes('saved')) {
-      console.log('Opening the saved searches ...');
-      results.saved = await measureSavedSearches(browser, app);
-      rows.push(...savedRows(results.saved));
-    }
-    if (chosen.includes('detail')) {
-      console.log('Opening property details ...');
-      const bare = await startDemoServer({ dist: benchBuilds.bare, testMode: false });
-      servers.push(bare);
-      results.detail = await measureDetailOpen(browser, app, bare);
-      rows.push(...detailRows(results.detail));
-    }
-    if (chosen.includes('map')) {
-      console.log('Panning and pinching the map ...');
-      results.map = await measureMapMarkers(browser, app);
-      rows.push(...mapRows(results.map));
-    }
-    if (chosen.includes('heap')) {
-      console.log('Opening details and searching, then weighing the heap ...');
-      results.heap = await measureHeapGrowth(browser, app);
-      rows.push(...heapRows(results.heap));
-    }
-    if (chosen.includes('lists')) {
-      console.log('Scrolling the lists ...');
-      results.lists = await measureLists(browser, app, chosenLists(args), busyWorkerCount(args));
-      rows.push(...listRows(results.lists));
-    }
+    const app = await serve(benchBuilds.app);
+    results.server = await measure(
+      'server',
+      'Timing the demo server',
+      () => measureServerSearch(app),
+      serverRows,
+    );
+    results.start = await measure(
+      'start',
+      'Timing cold starts',
+      async () => measureColdStart(browser, app, await bare()),
+      startRows,
+    );
+    results.star = await measure(
+      'star',
+      'Timing the favourite star',
+      () => measureFavoriteStar(browser, app),
+      starRows,
+    );
+    results.saved = await measure(
+      'saved',
+      'Opening the saved searches',
+      () => measureSavedSearches(browser, app),
+      savedRows,
+    );
+    results.detail = await measure(
+      'detail',
+      'Opening property details',
+      async () => measureDetailOpen(browser, app, await bare()),
+      detailRows,
+    );
+    results.map = await measure(
+      'map',
+      'Panning and pinching the map',
+      () => measureMapMarkers(browser, app),
+      mapRows,
+    );
+    results.heap = await measure(
+      'heap',
+      'Opening details and searching, then weighing the heap',
+      () => measureHeapGrowth(browser, app),
+      heapRows,
+    );
+    results.lists = await measure(
+      'lists',
+      'Scrolling the lists',
+      () => measureLists(browser, app, chosenLists(args), busyWorkerCount(args)),
+      listRows,
+    );
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));
