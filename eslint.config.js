@@ -15,6 +15,10 @@ const textAndIconImports = [
     name: '@expo/vector-icons',
     message: 'Take icons from @/components/icons, which keeps the web bundle small.',
   },
+  {
+    name: 'zod',
+    message: 'Take z from @/util/schemaLibrary, which sets the library up as it loads.',
+  },
 ];
 
 /** The folders of src that each lower folder of src may not import (docs/architecture.md). */

@@ -6,7 +6,6 @@ import { loadAppFonts } from '@/platform/fonts';
 import { AppRoot } from '@/shell/AppRoot';
 import { AppStore } from '@/shell/store/AppStore';
 import { setThaiDateLocale } from '@/util/dateLocale';
-import { checkSchemasWithoutGeneratedCode } from '@/util/schemaLibrary';
 
 // Logged on iOS when the gesture handler cancels a touch of the root view: not a fault.
 LogBox.ignoreLogs(['-[RCTRootView cancelTouches]']);
@@ -14,7 +13,6 @@ LogBox.ignoreLogs(['-[RCTRootView cancelTouches]']);
 // Held until the first screen is ready (AppRoot hides it).
 SplashScreen.preventAutoHideAsync();
 setThaiDateLocale();
-checkSchemasWithoutGeneratedCode();
 loadAppFonts();
 AppStore.init();
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/util/schemaLibrary';
 
 import { call, type CallResult, jsonBody, onBadData } from './http';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/util/schemaLibrary';
 
 import type * as records from './schemas/recordSchemas';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/util/schemaLibrary';
 
 /**
  * Field readers for records as the server sends them: a field of the wrong type reads as absent,

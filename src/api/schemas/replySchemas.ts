@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { isRecord } from '@/util/isRecord';
+import { z } from '@/util/schemaLibrary';
 
 import { record, recordList } from './fields';
 import {

@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import type { Numeric } from '@/api/types';
+import type { z } from '@/util/schemaLibrary';
 
 import type { couponListReplySchema, couponRecordSchema } from './couponSchemas';
 

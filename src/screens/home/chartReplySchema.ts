@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/util/schemaLibrary';
 
 /**
  * What a chart reply must hold to give a quote: no error, and a first result whose last price

@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import { call, type CallResult } from '@/api/http';
+import type { z } from '@/util/schemaLibrary';
 import { settings } from '@/util/settings';
 
 // Named only inside functions: the schema library loads with the first quote, not before the

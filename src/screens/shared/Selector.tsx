@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@/shell/navigation/types';
 import { getResponsiveSize } from '@/theme/getResponsiveSize';
 import { Theme } from '@/theme/Theme';
 
-import type { ProvinceChoice } from './provinceChoice';
+import type { ProvinceChoice } from './provinceChoiceParams';
 
 export const selectorRowHeight = getResponsiveSize(60);
 const noChoiceText = 'ไม่ระบุ';

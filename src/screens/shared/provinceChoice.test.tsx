@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { type ProvinceChoice, useProvinceChoice } from './provinceChoice';
+import { useProvinceChoice } from './provinceChoice';
+import type { ProvinceChoice } from './provinceChoiceParams';
 
 describe('useProvinceChoice', () => {
   it('hears each choice handed back once, and not the one the screen was created with', () => {

@@ -13,7 +13,7 @@ export type NavState = { index?: number; routes: NavRoute[] };
 
 /** A screen's parameters read by its schema: what an address or the app gave, cleaned. */
 export function readParams<Name extends ScreenName>(name: Name, given: unknown): ParamsOf<Name> {
-  return routeOf(name).params.parse(given) as ParamsOf<Name>;
+  return routeOf(name).params().parse(given) as ParamsOf<Name>;
 }
 
 // The tree is walked by name, which the typed path config cannot follow.
@@ -97,7 +97,10 @@ export function screenOfState(state: NavState): { name: ScreenName; params?: obj
 
 function pathFromState(state: NavState): string {
   const screen = screenOfState(state);
-  return screen ? pathOf(screen.name, readParams(screen.name, screen.params)) : '/';
+  if (!screen) return '/';
+  // Opened with nothing, a screen has nothing to clean: its schema need not be built for it.
+  const params = screen.params === undefined ? undefined : readParams(screen.name, screen.params);
+  return pathOf(screen.name, params as ParamsOf<typeof screen.name>);
 }
 
 /** An address's texts, the last of a repeated one. */

@@ -1,15 +1,15 @@
-import { z } from 'zod';
-
 import { searchRouteSchema } from '@/screens/assets/search/searchRouteParams';
-import { provinceChoiceSchema, selectorRouteSchema } from '@/screens/shared/provinceChoice';
+import { provinceChoiceSchema, selectorRouteSchema } from '@/screens/shared/provinceChoiceParams';
 import { webviewRouteSchema } from '@/screens/shared/webview/webviewParams';
 import { propertyPathPrefix } from '@/util/appLinks';
+import { z } from '@/util/schemaLibrary';
 
 import type { ScreenName } from './types';
 
 /**
- * A screen as routes and addresses know it. `params` reads what it is opened with, from the app
- * or from an address, and drops what has no known form; the route types come from it.
+ * A screen as routes and addresses know it. `params` gives the schema that reads what it is
+ * opened with, from the app or from an address, and drops what has no known form; the route
+ * types come from it.
  */
 type ScreenRoute = {
   /** Below the web origin or the app's scheme; none for a screen drawn over another's address. */
@@ -20,29 +20,39 @@ type ScreenRoute = {
   isNamedByContent?: true;
   /** The parameter that tells one of its screens from another: opening another one pushes it. */
   idParam?: string;
-  params: z.ZodType;
+  params: () => z.ZodType;
 };
 
-const none = z.unknown().transform(() => undefined);
-const text = z.string().min(1).optional().catch(undefined);
-const paramsOf = <Shape extends z.ZodRawShape>(shape: Shape) =>
-  z.object(shape).optional().catch(undefined);
+/**
+ * A schema built the first time it is asked for: a visit opens few of the screens, and building
+ * every screen's schema (and loading the schema library) held back the first screen.
+ */
+function builtOnFirstUse<Schema extends z.ZodType>(build: () => Schema): () => Schema {
+  let built: Schema | undefined;
+  return () => (built ??= build());
+}
 
-const search = { title: 'ค้นหาทรัพย์สิน', params: searchRouteSchema };
-const property = paramsOf({ assetId: text });
+const none = builtOnFirstUse(() => z.unknown().transform(() => undefined));
+const text = () => z.string().min(1).optional().catch(undefined);
+const paramsOf = <Shape extends z.ZodRawShape>(shape: () => Shape) =>
+  builtOnFirstUse(() => z.object(shape()).optional().catch(undefined));
+
+const search = { title: 'ค้นหาทรัพย์สิน', params: builtOnFirstUse(() => searchRouteSchema) };
+const property = paramsOf(() => ({ assetId: text() }));
 /** A baht amount as the calculator's field holds it: digits, with decimals if any. */
-const amount = z
-  .string()
-  .regex(/^\d+(\.\d+)?$/)
-  .optional()
-  .catch(undefined);
+const amount = () =>
+  z
+    .string()
+    .regex(/^\d+(\.\d+)?$/)
+    .optional()
+    .catch(undefined);
 
 /** Every stacked screen, under its route name. */
 export const screenRoutes = {
   HomeScreen: {
     path: '',
     title: 'หน้าแรก',
-    params: paramsOf({ provinceChoice: provinceChoiceSchema.optional().catch(undefined) }),
+    params: paramsOf(() => ({ provinceChoice: provinceChoiceSchema.optional().catch(undefined) })),
   },
   QrCodeSearch: { path: 'qr', title: 'ค้นหาทรัพย์สินโดย QR Code', params: none },
   Search: { path: 'search', ...search },
@@ -56,8 +66,13 @@ export const screenRoutes = {
     idParam: 'assetId',
     params: property,
   },
-  Webview: { path: 'web', title: 'หน้าเว็บ', isNamedByContent: true, params: webviewRouteSchema },
-  Selector: { title: 'เลือกรายการ', params: selectorRouteSchema },
+  Webview: {
+    path: 'web',
+    title: 'หน้าเว็บ',
+    isNamedByContent: true,
+    params: builtOnFirstUse(() => webviewRouteSchema),
+  },
+  Selector: { title: 'เลือกรายการ', params: builtOnFirstUse(() => selectorRouteSchema) },
   Gallery: { title: 'รูปภาพทรัพย์สิน', params: property },
   FavoriteScreen: { path: 'favorites', title: 'รายการโปรด', params: none },
   SavedSearches: { path: 'favorites/searches', title: 'ค้นหาที่บันทึกไว้', params: none },
@@ -69,14 +84,14 @@ export const screenRoutes = {
   CalculatorScreen: {
     path: 'calculator',
     title: 'คำนวณสินเชื่อ',
-    params: paramsOf({ price: amount }),
+    params: paramsOf(() => ({ price: amount() })),
   },
   BranchScreen: { path: 'branches', title: 'สาขา QUV', params: none },
   BranchDetail: {
     path: 'branches/:branch',
     title: 'สาขา QUV',
     isNamedByContent: true,
-    params: paramsOf({ branch: text }),
+    params: paramsOf(() => ({ branch: text() })),
   },
 } satisfies Record<string, ScreenRoute>;
 

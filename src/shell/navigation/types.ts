@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { z } from 'zod';
+
+import type { z } from '@/util/schemaLibrary';
 
 import type { mainDrawerTree, mainTabsTree } from './routeTree';
 import type { screenRoutes } from './screenRoutes';
@@ -11,7 +12,9 @@ type Routes = typeof screenRoutes;
 export type ScreenName = keyof Routes;
 
 /** Every stacked screen and what it is opened with, as its schema reads it. */
-export type ScreenParamList = { [Name in ScreenName]: z.output<Routes[Name]['params']> };
+export type ScreenParamList = {
+  [Name in ScreenName]: z.output<ReturnType<Routes[Name]['params']>>;
+};
 
 /** The four routes of the search screen. */
 export type SearchRouteName = 'Search' | 'SearchOutStanding' | 'SearchMarket' | 'SearchOnline';

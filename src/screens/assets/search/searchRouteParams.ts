@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { provinces } from '@/data/provinces';
-import { provinceChoiceSchema } from '@/screens/shared/provinceChoice';
+import { provinceChoiceSchema } from '@/screens/shared/provinceChoiceParams';
+import { z } from '@/util/schemaLibrary';
 
 import { initialSearchFilter, type SearchFilter } from '../model/searchFilter';
 import type { SearchList } from './searchSource';

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { shownRecord } from '@/screens/assets/model/shownRecords';
+import { z } from '@/util/schemaLibrary';
 
 /**
  * What the in-app web page is opened with, from the app or an address: the page, the property
