@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultNavigationSetup } from '@/shell/bars/headers';
+import { defaultNavigationOptions } from '@/shell/bars/headers';
 import { createDefaultStore } from '@/shell/store/AppStore';
 import { QueryProvider } from '@/testing/QueryProvider';
 
@@ -30,7 +30,7 @@ export async function renderInStack(screen: ComponentType<object>, options: Stac
       <QueryProvider>
         <ActionSheetProvider>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}>
+            <Stack.Navigator screenOptions={defaultNavigationOptions}>
               <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { screenComponents } from '@/screens/screenComponents';
 import { openingTitles } from '@/screens/screenTitles';
-import { defaultNavigationSetup } from '@/shell/bars/headers';
+import { defaultNavigationOptions } from '@/shell/bars/headers';
 
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import type { StackNode } from './routeTree';
@@ -32,28 +32,35 @@ function openingOptionsOf(name: ScreenName) {
   };
 }
 
+function withFailureBoundary({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) {
+  return <RenderFailureBoundary where={route.name}>{children}</RenderFailureBoundary>;
+}
+
 /**
  * A stack navigator holding the screens of one tree node, each with the common header; a screen
  * that cannot be drawn shows a word and a way to try again, and the rest of the app goes on.
+ * What it hands the stack stays the same from one draw to the next: the stack then keeps each
+ * screen's description, and a push draws only the screen pushed.
  */
 export function createSectionStack(node: StackNode) {
+  const screens = node.screens.map((name) => ({
+    name,
+    component: screenComponents[name] as ComponentType,
+    options: openingOptionsOf(name),
+    getId: idGetterOf(name),
+  }));
   function SectionStack() {
     return (
-      <Stack.Navigator
-        screenOptions={({ navigation }) => defaultNavigationSetup(navigation)}
-        screenLayout={({ route, children }) => (
-          <RenderFailureBoundary where={route.name}>{children}</RenderFailureBoundary>
-        )}
-      >
-        {node.screens.map((name) => (
+      <Stack.Navigator screenOptions={defaultNavigationOptions} screenLayout={withFailureBoundary}>
+        {screens.map((screen) => (
           // The sign-in views also take no props at all: the stack's are then left unused.
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screenComponents[name] as ComponentType}
-            options={openingOptionsOf(name)}
-            getId={idGetterOf(name)}
-          />
+          <Stack.Screen key={screen.name} {...screen} />
         ))}
       </Stack.Navigator>
     );
