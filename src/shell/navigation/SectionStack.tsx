@@ -46,7 +46,7 @@ function withFailureBoundary({
  * A stack navigator holding the screens of one tree node, each with the common header; a screen
  * that cannot be drawn shows a word and a way to try again, and the rest of the app goes on.
  * What it hands the stack stays the same from one draw to the next: the stack then keeps each
- * screen's description, and a push draws only the screen pushed.
+ * screen's description, and a push draws the screen pushed and the one it hides, not the rest.
  */
 export function createSectionStack(node: StackNode) {
   const screens = node.screens.map((name) => ({
