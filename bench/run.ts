@@ -29,6 +29,17 @@ import { format, formatTable, type Row } from './table';
 
 const groups = ['lists', 'start', 'star', 'server', 'saved', 'detail', 'map', 'heap'] as const;
 type Group = (typeof groups)[number];
+/** What each group measures, as the results file keeps it. */
+type GroupFigures = {
+  server: ServerFigures;
+  start: ColdStart;
+  star: StarFigures;
+  saved: SavedFigures;
+  detail: DetailFigures;
+  heap: HeapFigures;
+  lists: ListRun[];
+  map: MapRun[];
+};
 
 function chosenGroups(args: readonly string[]): Group[] {
   const only = args.find((arg) => arg.startsWith('--only='));
@@ -325,74 +336,60 @@ async function main() {
   const bare = () => (bareServer ??= serve(benchBuilds.bare));
   const browser = await launchBrowser();
   const rows: Row[] = [];
-  /** Runs `group`'s measure when it was chosen, and adds its rows to the table. */
-  const measure = async <Figures>(
-    group: Group,
+  const results: Partial<GroupFigures> = {};
+  /** Runs `group`'s measure when it was chosen, keeps its figures and adds its rows to the table. */
+  const measure = async <Name extends Group>(
+    group: Name,
     doing: string,
-    run: () => Promise<Figures>,
-    rowsOf: (figures: Figures) => Row[],
-  ): Promise<Figures | undefined> => {
-    if (!chosen.includes(group)) return undefined;
+    run: () => Promise<GroupFigures[Name]>,
+    rowsOf: (figures: GroupFigures[Name]) => Row[],
+  ): Promise<void> => {
+    if (!chosen.includes(group)) return;
     console.log(`${doing} ...`);
     const figures = await run();
+    results[group] = figures;
     rows.push(...rowsOf(figures));
-    return figures;
   };
-  const results: {
-    server?: ServerFigures;
-    start?: ColdStart;
-    star?: StarFigures;
-    saved?: SavedFigures;
-    detail?: DetailFigures;
-    heap?: HeapFigures;
-    lists?: ListRun[];
-    map?: MapRun[];
-  } = {};
   try {
     const app = await serve(benchBuilds.app);
-    results.server = await measure(
-      'server',
-      'Timing the demo server',
-      () => measureServerSearch(app),
-      serverRows,
-    );
-    results.start = await measure(
+    await measure('server', 'Timing the demo server', () => measureServerSearch(app), serverRows);
+    await measure(
       'start',
       'Timing cold starts',
       async () => measureColdStart(browser, app, await bare()),
       startRows,
     );
-    results.star = await measure(
+    await measure(
       'star',
       'Timing the favourite star',
       () => measureFavoriteStar(browser, app),
       starRows,
     );
-    results.saved = await measure(
+    await measure(
       'saved',
       'Opening the saved searches',
       () => measureSavedSearches(browser, app),
       savedRows,
     );
-    results.detail = await measure(
+    await measure(
       'detail',
       'Opening property details',
       async () => measureDetailOpen(browser, app, await bare()),
       detailRows,
     );
-    results.map = await measure(
+    await measure(
       'map',
       'Panning and pinching the map',
       () => measureMapMarkers(browser, app),
       mapRows,
     );
-    results.heap = await measure(
+    await measure(
       'heap',
       'Opening details and searching, then weighing the heap',
       () => measureHeapGrowth(browser, app),
       heapRows,
     );
-    results.lists = await measure(
+    await measure(
       'lists',
       'Scrolling the lists',
       () => measureLists(browser, app, chosenLists(args), busyWorkerCount(args)),

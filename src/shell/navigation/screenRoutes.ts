@@ -25,7 +25,8 @@ type ScreenRoute = {
 
 /**
  * A schema built the first time it is asked for: a visit opens few of the screens, and building
- * every screen's schema (and loading the schema library) held back the first screen.
+ * every screen's schema (and loading the schema library) held back the first screen. A schema
+ * of a module of its own is only named in a function, so its module loads when first asked for.
  */
 function builtOnFirstUse<Schema extends z.ZodType>(build: () => Schema): () => Schema {
   let built: Schema | undefined;
@@ -37,7 +38,7 @@ const text = () => z.string().min(1).optional().catch(undefined);
 const paramsOf = <Shape extends z.ZodRawShape>(shape: () => Shape) =>
   builtOnFirstUse(() => z.object(shape()).optional().catch(undefined));
 
-const search = { title: 'ค้นหาทรัพย์สิน', params: builtOnFirstUse(() => searchRouteSchema) };
+const search = { title: 'ค้นหาทรัพย์สิน', params: () => searchRouteSchema };
 const property = paramsOf(() => ({ assetId: text() }));
 /** A baht amount as the calculator's field holds it: digits, with decimals if any. */
 const amount = () =>
@@ -70,9 +71,9 @@ export const screenRoutes = {
     path: 'web',
     title: 'หน้าเว็บ',
     isNamedByContent: true,
-    params: builtOnFirstUse(() => webviewRouteSchema),
+    params: () => webviewRouteSchema,
   },
-  Selector: { title: 'เลือกรายการ', params: builtOnFirstUse(() => selectorRouteSchema) },
+  Selector: { title: 'เลือกรายการ', params: () => selectorRouteSchema },
   Gallery: { title: 'รูปภาพทรัพย์สิน', params: property },
   FavoriteScreen: { path: 'favorites', title: 'รายการโปรด', params: none },
   SavedSearches: { path: 'favorites/searches', title: 'ค้นหาที่บันทึกไว้', params: none },
