@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listRowOf, readListRow, writeListRow } from './favoriteListRow';
 import { isRecord } from './isRecord';
 import { parseJson } from './parseJson';
 import { recordIdText } from './recordId';
@@ -100,7 +101,7 @@ export async function writeFavorites(items: readonly object[]): Promise<void> {
   try {
     // One after the other: a browser sets the members of one multiSet each on its own.
     if (changedRows.length > 0) await AsyncStorage.multiSet(changedRows);
-    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(records.map(cardOf)));
+    await writeListRow(listRowOf(records.map(cardOf)));
   } catch (error) {
     await restoreRows(changedRows.map(([key]) => [key, stored.get(key) ?? null]));
     throw error;
@@ -119,12 +120,6 @@ async function restoreRows(rows: [key: string, text: string | null][]): Promise<
   ]).catch(() => undefined);
 }
 
-/** The list row's entries as stored, without reading or checking a single record. */
-async function readListedEntries(): Promise<unknown[]> {
-  const listed = parseJson(await AsyncStorage.getItem(storageKeys.favorite));
-  return Array.isArray(listed) ? listed : [];
-}
-
 const isListed = (entry: unknown, id: string) =>
   isRecord(entry) && recordIdText(entry.asset_id) === id;
 
@@ -136,11 +131,12 @@ const isListed = (entry: unknown, id: string) =>
 export async function addFavorite(record: StoredRecord): Promise<boolean> {
   const id = recordIdText(record.asset_id);
   if (id === null) throw new Error('a favourite needs an id');
-  const entries = await readListedEntries();
+  const { entries, texts } = await readListRow();
   if (entries.some((entry) => isListed(entry, id))) return false;
   await AsyncStorage.setItem(rowKey(id), JSON.stringify(record));
+  const card = cardOf(record);
   try {
-    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify([cardOf(record), ...entries]));
+    await writeListRow({ entries: [card, ...entries], texts: [JSON.stringify(card), ...texts] });
   } catch (error) {
     await AsyncStorage.removeItem(rowKey(id)).catch(() => undefined);
     throw error;
@@ -152,10 +148,13 @@ export async function addFavorite(record: StoredRecord): Promise<boolean> {
 export async function removeFavorite(assetId: unknown): Promise<boolean> {
   const id = recordIdText(assetId);
   if (id === null) return false;
-  const entries = await readListedEntries();
-  const kept = entries.filter((entry) => !isListed(entry, id));
-  if (kept.length === entries.length) return false;
-  await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(kept));
+  const { entries, texts } = await readListRow();
+  const isKept = entries.map((entry) => !isListed(entry, id));
+  if (isKept.every(Boolean)) return false;
+  await writeListRow({
+    entries: entries.filter((_entry, at) => isKept[at]),
+    texts: texts.filter((_text, at) => isKept[at]),
+  });
   await AsyncStorage.removeItem(rowKey(id)).catch(() => undefined);
   return true;
 }
@@ -172,9 +171,9 @@ export async function replaceFavorites(records: readonly StoredRecord[]): Promis
       return id === null ? [] : [[id, record] as const];
     }),
   );
-  const entries = await readListedEntries();
+  const listed = await readListRow();
   const listedIds = new Set<string>();
-  const next = entries.map((entry) => {
+  const next = listed.entries.map((entry) => {
     const id = isRecord(entry) ? recordIdText(entry.asset_id) : null;
     const record = id === null ? undefined : byId.get(id);
     if (id === null || record === undefined) return entry;
@@ -190,7 +189,12 @@ export async function replaceFavorites(records: readonly StoredRecord[]): Promis
   ]);
   try {
     await AsyncStorage.multiSet(rows);
-    await AsyncStorage.setItem(storageKeys.favorite, JSON.stringify(next));
+    await writeListRow({
+      entries: next,
+      texts: next.map((entry, at) =>
+        entry === listed.entries[at] ? listed.texts[at] : JSON.stringify(entry),
+      ),
+    });
   } catch (error) {
     await restoreRows(keys.map((key) => [key, earlier.get(key) ?? null]));
     throw error;

@@ -105,6 +105,19 @@ describe('favourite operations', () => {
     expect(await AsyncStorage.getItem(row(C))).toBe(JSON.stringify(C));
   });
 
+  it('edits the list as stored, when another window changed it since the last star', async () => {
+    const appStore = createDefaultStore();
+    await appStore.dispatch(favoriteOperations.add(A));
+    await store([C, { asset_id: 1, asset_name_th: 'อีกหน้าต่าง' }]);
+    await appStore.dispatch(favoriteOperations.add(B));
+    expect(await stored()).toEqual([B, C, { asset_id: 1, asset_name_th: 'อีกหน้าต่าง' }]);
+
+    await store([A, B]);
+    await appStore.dispatch(favoriteOperations.remove(A.asset_id));
+    await appStore.dispatch(favoriteOperations.add(C));
+    expect(await stored()).toEqual([C, B]);
+  });
+
   it('shows the star of a property listed under the other form of its id', async () => {
     const appStore = createDefaultStore();
     await appStore.dispatch(favoriteOperations.add({ asset_id: 10661 }));
