@@ -4,7 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { isPresent } from '@/util/present';
 
-import { keepPicture } from './keptPictures';
+import { isPictureLoaded, keepPicture } from './keptPictures';
 
 /** The app's own picture for a record that has none, and for one whose picture is loading. */
 export const defaultThumbnail: number = require('@/assets/images/default_thumbnail.png');
@@ -31,6 +31,16 @@ export interface RemotePictureProps {
 }
 
 /**
+ * What stands in while the picture loads. On the web expo-image draws a picture one effect after
+ * its first draw, behind its placeholder; one loaded already stands in for itself, so a screen
+ * opened from a card shows the card's photo in its first frame, not the default thumbnail.
+ */
+function placeholderOf(shown: PictureSource, address: string | null): PictureSource | null {
+  if (shown === defaultThumbnail) return null;
+  return address !== null && isPictureLoaded(address) ? shown : defaultThumbnail;
+}
+
+/**
  * A picture from the web, cropped to fill its frame, with the default thumbnail while it loads
  * and in its place when there is none.
  */
@@ -48,7 +58,7 @@ export const RemotePicture = memo(function RemotePicture({
   return (
     <Image
       source={shown}
-      placeholder={shown === defaultThumbnail ? null : defaultThumbnail}
+      placeholder={placeholderOf(shown, address)}
       placeholderContentFit="cover"
       contentFit="cover"
       style={style}

@@ -5,11 +5,25 @@
 // every row in it does.
 const keptCount = 150;
 const kept = new Map<string, HTMLImageElement>();
+const loaded = new WeakSet<HTMLImageElement>();
+
+function heldPicture(address: string): HTMLImageElement {
+  const picture = Object.assign(new Image(), { decoding: 'async' });
+  picture.addEventListener('load', () => loaded.add(picture), { once: true });
+  picture.src = address;
+  return picture;
+}
 
 /** Holds the picture at `address` among the last `keptCount` shown. */
 export function keepPicture(address: string): void {
   const held = kept.get(address);
   kept.delete(address);
-  kept.set(address, held ?? Object.assign(new Image(), { decoding: 'async', src: address }));
+  kept.set(address, held ?? heldPicture(address));
   if (kept.size > keptCount) kept.delete(kept.keys().next().value as string);
+}
+
+/** Whether the picture at `address` is held and has loaded. */
+export function isPictureLoaded(address: string): boolean {
+  const held = kept.get(address);
+  return held !== undefined && loaded.has(held);
 }
