@@ -7,6 +7,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The web build's cut faces (scripts/make-web-fonts.ts).
 config.resolver.assetExts.push('woff2');
+// A style sheet is a file the page links when a screen needs it: Expo would put every imported
+// one in the page's head, where the first screen waits for it (the map's, the only one).
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 
 // Each module runs when first used rather than all of them before the first screen. Expo's
 // default import transform (live bindings) wraps every default import in a call at the top of

@@ -96,6 +96,35 @@ test.describe('code loaded on first use', () => {
     expect(asked).toBe(2);
   });
 
+  test('the map’s style sheet comes with the first map, not the first screen, and again after a failed try', async ({
+    page,
+  }) => {
+    const styleSheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet')
+        styleSheets.push(new URL(request.url()).pathname);
+    });
+    let asked = 0;
+    await page.route('**/maplibre-gl.*.css', (route) =>
+      ++asked === 1 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openAppWithoutTutorial(page);
+    await expect(page.getByText('ค้นหาทรัพย์สิน', { exact: true }).first()).toBeVisible();
+    expect(styleSheets).toEqual([]);
+
+    await openScreen(page, 'Search');
+    await shownButton(page, 'แสดงบนแผนที่').click();
+    await expect(failedText(page)).toBeVisible();
+    await shownButton(page, 'ลองใหม่อีกครั้ง').click();
+    await expect(page.getByLabel('แผนที่', { exact: true })).toBeVisible();
+    expect(asked).toBe(2);
+    const mapStyleSheet = expect.stringMatching(/maplibre-gl\.[0-9a-f]+\.css$/);
+    // The failed try and the one after it.
+    expect(styleSheets).toEqual([mapStyleSheet, mapStyleSheet]);
+    // MapLibre's own rules are in force: its canvas stands over the map's frame.
+    await expect(page.locator('canvas.maplibregl-canvas')).toHaveCSS('position', 'absolute');
+  });
+
   test('a screen whose code never comes gives up after the time-out and offers to load again', async ({
     page,
   }) => {

@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   }
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{woff2,png,svg,json}'],
+    globPatterns: ['index.html', '_expo/**/*.{js,css}', 'assets/**/*.{woff2,png,svg,json,css}'],
     // The web draws the cut woff2 faces only: the whole TTFs in the export are the icon
     // packages' own, which nothing fetches. The map's base map is large; the app shell is
     // useless without it.

@@ -2,11 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/components/lazyScreen';
 
+import { linkMapStyleSheet } from './mapStyleSheet';
 import type { MapService, MapViewProps } from './types';
 
-// MapLibre is the largest part of the web build: it loads only when a map is first shown.
+// MapLibre is the largest part of the web build: it loads only when a map is first shown, its
+// style sheet beside it.
 const MapLibreView = lazyScreen(() =>
-  import('./MapLibreView').then((module) => module.MapLibreView),
+  Promise.all([import('./MapLibreView'), linkMapStyleSheet()]).then(
+    ([module]) => module.MapLibreView,
+  ),
 );
 
 /**

@@ -1,2 +1,5 @@
-// The web build takes a library's style sheet as a plain import (the map's own controls).
-declare module '*.css';
+// A library's style sheet is a bundled file, linked by the page when it is needed.
+declare module '*.css' {
+  const file: number;
+  export default file;
+}
